@@ -1,0 +1,1 @@
+// Host bundle entry: registers the root component with the platform.

@@ -1,0 +1,2 @@
+export { addHardwareBackListener } from './backHandler';
+export type { HardwareBackHandler } from './backHandler.types';

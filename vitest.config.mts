@@ -1,0 +1,31 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.mts';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    root: '.',
+    resolve: { mainFields: ['module', 'main'] },
+    test: {
+      include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./web/vitest.setup.ts'],
+      server: { deps: { inline: [/react-native/] } },
+      reporters: ['default', 'json'],
+      outputFile: { json: 'reports/unit.json' },
+      deps: {
+        optimizer: {
+          client: {
+            enabled: true,
+            include: [
+              'react-native-web',
+              'react-native-svg',
+              'react-native-safe-area-context',
+              'react-native-gesture-handler',
+            ],
+          },
+        },
+      },
+    },
+  }),
+);
