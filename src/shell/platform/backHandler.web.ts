@@ -1,7 +1,11 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
 import type { HardwareBackHandler } from './backHandler.types';
 
-// A browser has no hardware back button: the host (here the simulator) calls
-// `dispatchHardwareBack`, and the handlers are asked newest first, as on a phone.
+// A browser has no hardware back key. The page's host (here the simulator) delivers it the way a
+// phone's host does: the device event "hardwareBackPress", and a key that no handler consumed goes
+// back to the host's `DeviceEventManager.invokeDefaultBackPressHandler`, which closes the page.
+export const HARDWARE_BACK_EVENT = 'hardwareBackPress';
+
 const handlers: HardwareBackHandler[] = [];
 
 export function addHardwareBackListener(handler: HardwareBackHandler): () => void {
@@ -19,3 +23,13 @@ export function dispatchHardwareBack(): boolean {
   }
   return false;
 }
+
+type DefaultBackPressModule = { invokeDefaultBackPressHandler?: () => void };
+
+function handleHostBackPress(): void {
+  if (dispatchHardwareBack()) return;
+  const manager = (NativeModules as Record<string, DefaultBackPressModule | undefined>).DeviceEventManager;
+  manager?.invokeDefaultBackPressHandler?.();
+}
+
+DeviceEventEmitter.addListener(HARDWARE_BACK_EVENT, handleHostBackPress);

@@ -1,2 +1,5 @@
 export { addHardwareBackListener } from './backHandler';
 export type { HardwareBackHandler } from './backHandler.types';
+export { showAlert } from './alert';
+export { AlertHost } from './AlertHost';
+export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './alert.types';

@@ -1,0 +1,143 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButtonStyle } from './alert.types';
+import {
+  dismissAlert,
+  getAlertQueue,
+  pressAlertButton,
+  subscribeAlertQueue,
+  type QueuedAlert,
+} from './alertQueue';
+import { addHardwareBackListener } from './backHandler.web';
+
+/**
+ * Draws the alert dialogs that `showAlert` queues, one at a time. Mounted once at the root. While a
+ * dialog shows it takes the back key first, as a phone's dialog does: a cancelable one closes, any
+ * other swallows the key.
+ */
+export function AlertHost(): React.JSX.Element | null {
+  const queue = useSyncExternalStore(subscribeAlertQueue, getAlertQueue, getAlertQueue);
+  const current = queue[0];
+  const currentId = current?.id;
+
+  useEffect(() => {
+    if (currentId === undefined) return undefined;
+    return addHardwareBackListener(() => {
+      dismissAlert(currentId);
+      return true;
+    });
+  }, [currentId]);
+
+  if (!current) return null;
+  return <AlertDialog alert={current} />;
+}
+
+type AlertDialogProps = {
+  alert: QueuedAlert;
+};
+
+function AlertDialog({ alert }: AlertDialogProps): React.JSX.Element {
+  const isRow = alert.buttons.length <= 2;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert.id)}>
+      <Pressable
+        style={styles.backdrop}
+        testID="alert-backdrop"
+        accessible={false}
+        onPress={() => dismissAlert(alert.id)}
+      >
+        {/* The inner pressable keeps taps on the dialog from reaching the backdrop. */}
+        <Pressable
+          style={styles.dialog}
+          testID="alert-dialog"
+          accessibilityRole="alert"
+          onPress={() => undefined}
+        >
+          <Text style={styles.title} testID="alert-title">
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {alert.message}
+            </Text>
+          ) : null}
+          <View style={isRow ? styles.buttonRow : styles.buttonColumn}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                testID={`alert-button-${index}`}
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => pressAlertButton(alert.id, index)}
+              >
+                <Text style={[styles.buttonText, buttonTextStyle(button.style)]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+function buttonTextStyle(style: AlertButtonStyle | undefined) {
+  if (style === 'cancel') return styles.cancelText;
+  if (style === 'destructive') return styles.destructiveText;
+  return null;
+}
+
+// A neutral system look: the dialog stands for the platform's own, not for the app's theme.
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 320,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: '#111111',
+    marginBottom: 8,
+  },
+  message: {
+    fontSize: 14,
+    color: '#444444',
+    marginBottom: 8,
+  },
+  buttonRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: 8,
+  },
+  buttonColumn: {
+    flexDirection: 'column',
+    alignItems: 'flex-end',
+    marginTop: 8,
+  },
+  button: {
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+  },
+  buttonText: {
+    fontSize: 15,
+    fontWeight: '500',
+    color: '#1A73E8',
+  },
+  cancelText: {
+    color: '#5F6368',
+  },
+  destructiveText: {
+    color: '#D93025',
+  },
+});

@@ -1,0 +1,21 @@
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export type AlertButton = {
+  text: string;
+  style?: AlertButtonStyle;
+  onPress?: () => void;
+};
+
+export type AlertOptions = {
+  /** Whether a tap outside the dialog or the back key may close it; off unless asked for. */
+  cancelable?: boolean;
+  /** Called when the dialog is closed without a button. */
+  onDismiss?: () => void;
+};
+
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: readonly AlertButton[],
+  options?: AlertOptions,
+) => void;
