@@ -1,0 +1,91 @@
+import type { HostAnswer } from './types';
+
+export type HostProfile = {
+  language: string;
+  isNightMode: boolean;
+  bundleName: string;
+  bundleVersion: string | number;
+  user: { isLogin: boolean; userID: string; userName: string; avatar: string };
+  /** The image that "media.selectMedia" hands back. */
+  pickedImage: {
+    image_uri: string;
+    local_uri: string;
+    fileID: string;
+    hasFace: boolean;
+    width: number;
+    height: number;
+  };
+};
+
+export function createHostProfile(overrides: Partial<HostProfile> = {}): HostProfile {
+  return {
+    language: 'en',
+    isNightMode: false,
+    bundleName: 'rn_bundle_create_android',
+    bundleVersion: '1.0.0',
+    user: {
+      isLogin: true,
+      userID: 'user_1',
+      userName: 'Test User',
+      avatar: 'https://cdn.example.invalid/avatar.png',
+    },
+    pickedImage: {
+      image_uri: 'file:///sdcard/DCIM/picked.jpg',
+      local_uri: 'file:///sdcard/DCIM/picked.jpg',
+      fileID: '',
+      hasFace: true,
+      width: 1080,
+      height: 1440,
+    },
+    ...overrides,
+  };
+}
+
+const SUCCESS: HostAnswer = { code: 0 };
+
+/** How the host answers each method when a test has not said otherwise. */
+export function defaultAnswer(
+  method: string,
+  profile: HostProfile,
+  nextFileNumber: () => number,
+): HostAnswer {
+  switch (method) {
+    case 'toast':
+    case 'trackEvents':
+    case 'keyboard.init':
+    case 'create.finishCreate':
+    case 'view.scrollInputToTop':
+    case 'media.saveToAlbum':
+      return SUCCESS;
+    case 'media.uploadImage': {
+      const number = nextFileNumber();
+      return {
+        code: 0,
+        data: { fileID: `file_${number}`, ossPath: `https://oss.example.invalid/uploads/file_${number}.jpg` },
+      };
+    }
+    case 'media.selectMedia':
+      return { code: 0, data: { image: { ...profile.pickedImage } } };
+    case 'media.uploadMedia':
+    case 'media.pickMedia':
+      return { code: 0, data: {} };
+    case 'media.getRecentPhotos':
+      return { code: 0, data: { photos: [] } };
+    case 'share.showShareSheet':
+      return { code: 0, data: { channel: 'system', success: true } };
+    case 'common.getCommonInfo':
+      return {
+        code: 0,
+        data: {
+          language: profile.language,
+          isNightMode: profile.isNightMode,
+          bundleName: profile.bundleName,
+          bundleVersion: profile.bundleVersion,
+        },
+      };
+    case 'common.getUserInfo':
+      return { code: 0, data: { ...profile.user } };
+    default:
+      return { code: -1, message: `unknown method ${method}` };
+  }
+}

@@ -1,0 +1,16 @@
+export { Network, NETWORK_REQUEST_METHOD } from './Network';
+export { NetworkError, BusinessError } from './errors';
+export { createCancelToken } from './cancelToken';
+export { resolveRequestUrl } from './resolveRequestUrl';
+export { useNetwork, type UseNetworkResult } from './useNetwork';
+export type {
+  CancelToken,
+  HttpMethod,
+  NetworkConfiguration,
+  NetworkMiddleware,
+  NetworkRequestConfig,
+  NetworkRequestOptions,
+  NetworkResponse,
+  ServerEnvelope,
+  StatusInfo,
+} from './types';

@@ -1,0 +1,52 @@
+import type { PageProps } from './types';
+
+function isRecord(value: unknown): value is PageProps {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Defines rather than assigns: a "__proto__" field from the host stays a plain field and never
+// reaches the prototype setter.
+function copyOwnField(target: PageProps, key: string, value: unknown): void {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/** The record in a `bundleParam` JSON text; anything else (no text, bad JSON, not a record) gives {}. */
+export function parseBundleParam(bundleParam: unknown): PageProps {
+  if (typeof bundleParam !== 'string' || bundleParam === '') return {};
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(bundleParam);
+  } catch {
+    return {};
+  }
+  if (!isRecord(parsed)) return {};
+  const record: PageProps = {};
+  for (const key of Object.keys(parsed)) copyOwnField(record, key, parsed[key]);
+  return record;
+}
+
+/**
+ * One record of page parameters: the fields of `bundleParam` overlaid with the page's own
+ * properties. A property the host set on the page wins over the same field inside `bundleParam`;
+ * a property whose value is undefined counts as absent. `bundleParam` itself stays in the record.
+ */
+export function mergePropsWithBundleParam(props: PageProps): PageProps {
+  const merged = parseBundleParam(props.bundleParam);
+  for (const key of Object.keys(props)) {
+    const value = props[key];
+    if (value === undefined && Object.prototype.hasOwnProperty.call(merged, key)) continue;
+    copyOwnField(merged, key, value);
+  }
+  return merged;
+}
+
+/**
+ * The page type the host named in its page properties: a non-empty `pageType` property, else the
+ * `pageType` field of `bundleParam`; the empty text when neither holds one.
+ */
+export function resolvePageType(props: PageProps | null | undefined): string {
+  if (!props) return '';
+  if (typeof props.pageType === 'string' && props.pageType !== '') return props.pageType;
+  const fromBundle = parseBundleParam(props.bundleParam).pageType;
+  return typeof fromBundle === 'string' ? fromBundle : '';
+}
