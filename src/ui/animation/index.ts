@@ -1,0 +1,2 @@
+export { USE_NATIVE_DRIVER } from './nativeDriver';
+export { useSpinnerRotation } from './useSpinnerRotation';

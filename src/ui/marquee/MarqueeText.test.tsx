@@ -1,0 +1,135 @@
+// Under NODE_ENV "test" react-native-web swaps in an animation mock that ends every animation at
+// once; these tests watch the real animations run on fake timers.
+const previousNodeEnv = vi.hoisted(() => {
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'development';
+  return previous;
+});
+
+import { act, render, screen } from '@testing-library/react';
+import { MarqueeText } from './MarqueeText';
+import { fireLayout } from '../testSupport';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+afterAll(() => {
+  process.env.NODE_ENV = previousNodeEnv;
+});
+
+/** The horizontal shift of the scrolling row, or null when the label stands still. */
+function shift(): number | null {
+  const track = screen.queryByTestId('label.track');
+  if (track === null) return null;
+  const match = /translateX\((-?[\d.e-]+)px\)/.exec(track.style.transform);
+  return match ? Number(match[1]) : 0;
+}
+
+function advance(ms: number) {
+  act(() => vi.advanceTimersByTime(ms));
+}
+
+function renderLabel(props: Partial<Parameters<typeof MarqueeText>[0]> = {}) {
+  const view = render(
+    <MarqueeText testID="label" active containerWidth={138} {...props}>
+      {props.children ?? 'A preset with a long name'}
+    </MarqueeText>,
+  );
+  return view;
+}
+
+describe('MarqueeText', () => {
+  it('waits 800 ms, then covers 240 units in 9.6 s and restarts at once', () => {
+    renderLabel();
+    fireLayout(screen.getByTestId('label.measure'), { width: 200 });
+    expect(shift()).toBe(0);
+    advance(790);
+    expect(shift()).toBe(0);
+    advance(20 + 4800);
+    expect(shift()).toBeCloseTo(-120, -1);
+    advance(4800);
+    // The loop has come round: the row is back near the start and moving again.
+    expect(shift()).toBeGreaterThan(-20);
+    advance(4800);
+    expect(shift()).toBeCloseTo(-120, -1);
+  });
+
+  it.each([
+    { width: 139, scrolls: false },
+    { width: 139.5, scrolls: true },
+  ])('a label $width wide in a box of 138 scrolls: $scrolls', ({ width, scrolls }) => {
+    renderLabel();
+    fireLayout(screen.getByTestId('label.measure'), { width });
+    advance(2000);
+    expect(shift() !== null && shift()! < 0).toBe(scrolls);
+  });
+
+  it.each([
+    { why: 'without a box width', props: { containerWidth: undefined } },
+    { why: 'in a box of width 0', props: { containerWidth: 0 } },
+    { why: 'at speed 0', props: { speed: 0 } },
+    { why: 'at a negative speed', props: { speed: -5 } },
+  ])('never scrolls $why', ({ props }) => {
+    renderLabel(props);
+    fireLayout(screen.getByTestId('label.measure'), { width: 400 });
+    advance(5000);
+    expect(shift()).toBeNull();
+    expect(screen.getAllByText('A preset with a long name')).toHaveLength(2);
+  });
+
+  it('stops when it turns inactive and waits the delay again when it turns active', () => {
+    const view = renderLabel();
+    fireLayout(screen.getByTestId('label.measure'), { width: 200 });
+    advance(3000);
+    expect(shift()).toBeLessThan(0);
+    view.rerender(
+      <MarqueeText testID="label" active={false} containerWidth={138}>
+        A preset with a long name
+      </MarqueeText>,
+    );
+    expect(shift()).toBeNull();
+    expect(screen.getAllByText('A preset with a long name')).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
+    view.rerender(
+      <MarqueeText testID="label" active containerWidth={138}>
+        A preset with a long name
+      </MarqueeText>,
+    );
+    // The width measured before still belongs to this label.
+    advance(790);
+    expect(shift()).toBe(0);
+    advance(500);
+    expect(shift()).toBeLessThan(0);
+  });
+
+  it('measures a new label afresh and restarts with the delay', () => {
+    const view = renderLabel();
+    fireLayout(screen.getByTestId('label.measure'), { width: 200 });
+    advance(3000);
+    view.rerender(
+      <MarqueeText testID="label" active containerWidth={138}>
+        Another long preset name
+      </MarqueeText>,
+    );
+    expect(shift()).toBeNull();
+    fireLayout(screen.getByTestId('label.measure'), { width: 300 });
+    advance(790);
+    expect(shift()).toBe(0);
+    advance(4000 + 10);
+    expect(shift()).toBeCloseTo(-100, -1);
+  });
+
+  it('leaves no timer or loop behind when it closes', () => {
+    const view = renderLabel();
+    fireLayout(screen.getByTestId('label.measure'), { width: 200 });
+    advance(1000);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('moves the margin above its style to the box', () => {
+    renderLabel({ style: { marginTop: 6, maxWidth: 20, color: 'red' } });
+    const box = screen.getByTestId('label');
+    expect(box.style.marginTop).toBe('6px');
+    expect(box.style.width).toBe('138px');
+  });
+});

@@ -1,0 +1,1 @@
+export { MarqueeText } from './MarqueeText';

@@ -1,0 +1,7 @@
+export { AndroidScrollbar } from './AndroidScrollbar';
+export {
+  useAndroidScrollbar,
+  type AndroidScrollbarControls,
+  type AndroidScrollbarOptions,
+  type ScrollbarState,
+} from './useAndroidScrollbar';

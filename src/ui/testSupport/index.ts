@@ -1,0 +1,2 @@
+export { fireLayout } from './layout';
+export { installFakeImages, type FakeImages } from './images';
