@@ -1,0 +1,2 @@
+export { RouteBuilder } from './RouteBuilder';
+export { RouterAnimation } from './RouterAnimation';

@@ -1,0 +1,27 @@
+export { JSB } from './JSB';
+export {
+  CreateVideoType,
+  type AnalyticsEvent,
+  type CommonInfo,
+  type FinishCreatePayload,
+  type FinishCreateType,
+  type KeyboardInitRequest,
+  type MediaImage,
+  type MediaSelectConfig,
+  type MediaSelectRequest,
+  type MediaSelectResult,
+  type MediaUploadResult,
+  type SaveToAlbumRequest,
+  type ShareSheetResult,
+  type ShowShareSheetRequest,
+  type TrackEventsRequest,
+  type TrackedEvent,
+  type UploadImageRequest,
+  type UserInfo,
+} from './types';
+
+// The shared names screens take from the facade beside `JSB`.
+export { isJsbSuccess, useNativeEvent, type JsbResult } from '../bridge';
+export { BusinessError, NetworkError, useNetwork } from '../network';
+export { RouterAnimation } from '../deeplinks';
+export { parseBundleParam, resolvePageType } from '../routing';
