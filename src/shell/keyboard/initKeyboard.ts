@@ -1,0 +1,12 @@
+import { NorraRNBridge } from '../bridge';
+import type { KeyboardConfig } from './types';
+
+export const KEYBOARD_INIT_METHOD = 'keyboard.init';
+
+/** Tells the host how the window meets the keyboard; only absent fields take the defaults. */
+export function initKeyboard(config: KeyboardConfig = {}): void {
+  NorraRNBridge.fire(KEYBOARD_INIT_METHOD, {
+    edgeToEdge: config.edgeToEdge ?? true,
+    windowSoftInputMode: config.windowSoftInputMode ?? 'adjustNothing',
+  });
+}
