@@ -23,7 +23,12 @@ describe('Network', () => {
   describe('reading the reply', () => {
     it('resolves with the status fields and the payload', async () => {
       host.answer('network.request', envelope({ code: 0, message: 'ok', requestID: 'r1' }, { x: 1 }));
-      await expect(Network.get('/p')).resolves.toEqual({ code: 0, message: 'ok', data: { x: 1 }, requestID: 'r1' });
+      await expect(Network.get('/p')).resolves.toEqual({
+        code: 0,
+        message: 'ok',
+        data: { x: 1 },
+        requestID: 'r1',
+      });
     });
 
     it.each([
@@ -39,7 +44,10 @@ describe('Network', () => {
     });
 
     it('fails a non-zero status with a BusinessError carrying the envelope data', async () => {
-      host.answer('network.request', envelope({ code: 2400013, message: 'busy', requestID: 'r3' }, { queue: 3 }));
+      host.answer(
+        'network.request',
+        envelope({ code: 2400013, message: 'busy', requestID: 'r3' }, { queue: 3 }),
+      );
       const error = await Network.post('/submit', {}).catch((caught: unknown) => caught);
       expect(error).toBeInstanceOf(BusinessError);
       expect(error).toBeInstanceOf(Error);
@@ -109,7 +117,11 @@ describe('Network', () => {
 
     it('sends post as a POST with the body', async () => {
       await Network.post('/v1/submit', { a: 1 });
-      expect(host.lastDataOf('network.request')).toEqual({ url: '/v1/submit', method: 'POST', body: { a: 1 } });
+      expect(host.lastDataOf('network.request')).toEqual({
+        url: '/v1/submit',
+        method: 'POST',
+        body: { a: 1 },
+      });
     });
 
     it('carries the cancel token as its flag at the time of sending', async () => {
@@ -198,7 +210,10 @@ describe('Network', () => {
       Network.use({ onError });
       host.answer('network.request', envelope({ code: 4, message: 'no' }));
       await Network.get('/p').catch(() => undefined);
-      expect(onError).toHaveBeenCalledWith(expect.any(BusinessError), expect.objectContaining({ url: 'https://api.test/p' }));
+      expect(onError).toHaveBeenCalledWith(
+        expect.any(BusinessError),
+        expect.objectContaining({ url: 'https://api.test/p' }),
+      );
     });
 
     it('does not ask onError about a transport failure', async () => {
