@@ -1,0 +1,26 @@
+/**
+ * Freezes a value and everything reachable from it, so that a layer that
+ * writes into a shared table throws in strict mode instead of corrupting the
+ * next prompt.
+ */
+export function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const key of Reflect.ownKeys(value)) {
+      deepFreeze((value as Record<PropertyKey, unknown>)[key]);
+    }
+  }
+  return value;
+}
+
+/** A set whose members cannot change: `Object.freeze` alone leaves `add` and `delete` working. */
+export function frozenSet<T>(values: readonly T[]): ReadonlySet<T> {
+  const set = new Set(values);
+  const reject = (): never => {
+    throw new TypeError('This set is read-only');
+  };
+  set.add = reject;
+  set.delete = reject;
+  set.clear = reject;
+  return Object.freeze(set);
+}

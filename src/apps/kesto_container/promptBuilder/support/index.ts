@@ -1,0 +1,3 @@
+export { deepFreeze, frozenSet } from './deepFreeze';
+export { isSetText, lookupOwn } from './lookup';
+export { pickIndex, pickOne, platformRandom, type RandomSource } from './random';
