@@ -1,0 +1,5 @@
+export { useThrottledCallback } from './useThrottledCallback';
+export { formatCurrency, formatDate, formatNumber } from './format';
+export { isStrongPassword, isValidEmail, isValidPhone } from './validate';
+export { isValidURL } from './url';
+export { Storage } from './storage';
