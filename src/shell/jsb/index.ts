@@ -25,3 +25,4 @@ export { isJsbSuccess, useNativeEvent, type JsbResult } from '../bridge';
 export { BusinessError, NetworkError, useNetwork } from '../network';
 export { RouterAnimation } from '../deeplinks';
 export { parseBundleParam, resolvePageType } from '../routing';
+export { KeyboardProvider, useKeyboard, useKeyboardAnimatedHeight } from '../keyboard';
