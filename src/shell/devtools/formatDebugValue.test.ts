@@ -1,0 +1,24 @@
+import { formatDebugValue } from './formatDebugValue';
+
+describe('formatDebugValue', () => {
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+
+  it.each([
+    ['a record, indented', { a: 1 }, '{\n  "a": 1\n}'],
+    ['a list, indented', [1, 'x'], '[\n  1,\n  "x"\n]'],
+    ['the JSON text of a record, indented', '{"entryType":"avatar"}', '{\n  "entryType": "avatar"\n}'],
+    ['the JSON text of a list, indented', '[1]', '[\n  1\n]'],
+    ['a numeric text as it stands', '5', '5'],
+    ['the JSON text of a text as it stands', '"x"', '"x"'],
+    ['a plain text', 'editImage', 'editImage'],
+    ['an empty text', '', ''],
+    ['null as a dash', null, '-'],
+    ['an absent value as a dash', undefined, '-'],
+    ['a number', 0, '0'],
+    ['a boolean', false, 'false'],
+    ['a record with a cycle as plain text', cyclic, '[object Object]'],
+  ])('shows %s', (_case, value, shown) => {
+    expect(formatDebugValue(value)).toBe(shown);
+  });
+});
