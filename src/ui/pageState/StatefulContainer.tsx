@@ -142,7 +142,11 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   coveringLayer: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
   },
   replacingLayer: {
     flex: 1,
