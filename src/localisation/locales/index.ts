@@ -1,0 +1,15 @@
+export { de } from './de';
+export { en } from './en';
+export { es } from './es';
+export { fil } from './fil';
+export { fr } from './fr';
+export { hi } from './hi';
+export { id } from './id';
+export { it } from './it';
+export { ja } from './ja';
+export { ko } from './ko';
+export { pt } from './pt';
+export { ru } from './ru';
+export { tr } from './tr';
+export { vi } from './vi';
+export type { LocaleTable, TranslationKey } from './types';
