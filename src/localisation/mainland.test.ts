@@ -1,0 +1,35 @@
+import i18next from 'i18next';
+import { getDefaultLanguage, i18nFacade, initI18n, t, updateLanguageFromNative } from '.';
+
+vi.mock('../foundation/buildConstants', () => ({
+  APP_REGION: 'mainland',
+  APP_SCHEME: 'ridavevidezi',
+  BUILD_ENV: 'prod',
+}));
+
+beforeEach(() => {
+  initI18n();
+});
+
+describe('a mainland build', () => {
+  it('starts at "zh-Hans", for which no table exists, so lookups yield their keys', () => {
+    expect(getDefaultLanguage()).toBe('zh-Hans');
+    expect(i18nFacade.currentLanguage).toBe('zh-Hans');
+    expect(t('general_go_back')).toBe('general_go_back');
+    expect(t('avatar_upload_label_uploaded', { count: 2 })).toBe('avatar_upload_label_uploaded');
+  });
+
+  it('translates once the host supplies a supported language', async () => {
+    await expect(updateLanguageFromNative('ko')).resolves.toBe(true);
+
+    expect(t('general_go_back')).toBe('돌아가기');
+  });
+
+  it('falls back to "zh-Hans", not English, for a key the current table lacks', () => {
+    initI18n('de');
+    i18next.addResources('en', 'translation', { fixture_english_only: 'Only in English' });
+
+    expect(t('general_go_back')).toBe('Zurück');
+    expect(t('fixture_english_only')).toBe('fixture_english_only');
+  });
+});
