@@ -1,1 +1,2 @@
-// Host bundle entry: registers the root component with the platform.
+// Host bundle entry: registers the mini-apps and the root component "doraduvIR" with the platform.
+import './src/shell/entry/startup';

@@ -78,3 +78,75 @@ export {
   type UploadImageRequest,
   type UserInfo,
 } from './jsb';
+
+// Start-up and routing, keyboard tracking, the Kesto SDK, developer tools and the platform gaps.
+export {
+  NavigationService,
+  NotFoundScreen,
+  ROOT_COMPONENT_NAME,
+  RootComponent,
+  RouteScreen,
+  RouterContainer,
+  resolveRoutePath,
+  useAppRoute,
+  type AppRoute,
+} from './entry';
+export {
+  KEYBOARD_CHANGE_EVENT,
+  KeyboardProvider,
+  initKeyboard,
+  useKeyboard,
+  useKeyboardAnimatedHeight,
+  type KeyboardConfig,
+  type KeyboardContextValue,
+  type KeyboardState,
+} from './keyboard';
+export {
+  KESTO_PAGE,
+  KestoSDKProvider,
+  UPLOAD_FAILED_MESSAGE,
+  useKestoSDK,
+  type KestoConfirmOptions,
+  type KestoNavigateOptions,
+  type KestoPickedImage,
+  type KestoRequestOptions,
+  type KestoSDK,
+  type KestoSaveOptions,
+  type KestoShareOptions,
+  type KestoShareResult,
+  type KestoTheme,
+  type KestoToast,
+  type KestoUploadOptions,
+  type KestoUploadResult,
+  type KestoUser,
+} from './kesto';
+export {
+  DEVTOOLS_HOOK_NAME,
+  DebugInfoRow,
+  DevOverlay,
+  formatDebugValue,
+  installDevtoolsHookStub,
+} from './devtools';
+export {
+  AlertHost,
+  addHardwareBackListener,
+  showAlert,
+  type AlertButton,
+  type AlertButtonStyle,
+  type AlertOptions,
+  type HardwareBackHandler,
+  type ShowAlert,
+} from './platform';
+export {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+  useSafeAreaFrame,
+  useSafeAreaInsets,
+  type EdgeInsets,
+} from 'react-native-safe-area-context';
+
+// The shell index is the first part of the shell that start-up loads, so the developer tools find
+// their hook before anything renders.
+import { installDevtoolsHookStub as installHookStubAtLoad } from './devtools';
+installHookStubAtLoad();

@@ -1,0 +1,2 @@
+export { RouteScreen } from './RouteScreen';
+export { useAppRoute, type AppRoute } from './useAppRoute';
