@@ -155,7 +155,7 @@ export const de: LocaleTable = {
   avatar_upload_failed_subtitle: 'Ersetze 1–2 Fotos durch schärfere und versuche es erneut',
   avatar_upload_failed_title: 'Die Erstellung hat diesmal nicht geklappt',
   avatar_upload_generating_hint:
-    'Du kannst die Seite verlassen — wir benachrichtigen dich, sobald er fertig ist',
+    'Du kannst die Seite verlassen — wir benachrichtigen dich, sobald alles fertig ist',
   avatar_upload_generating_subtitle: 'Dauert in der Regel 1–3 Minuten',
   avatar_upload_generating_title: 'Dein digitaler Avatar wird erstellt',
   avatar_upload_hint_can_generate: 'Bereit zum Generieren — mehr Fotos verbessern die Qualität',
