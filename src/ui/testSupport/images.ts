@@ -33,13 +33,14 @@ export type FakeImages = {
 };
 
 async function settle(src: string | undefined, outcome: 'load' | 'error'): Promise<void> {
-  await act(async () => {
-    // New requests may be made as earlier ones complete; keep going until none is left.
-    for (let round = 0; round < 5; round += 1) {
-      const pending = FakeImage.created.filter(
-        (image) => !image.settled && image.src !== '' && (src === undefined || image.src === src),
-      );
-      if (pending.length === 0) break;
+  // Completing one picture can make the screen ask for the next (a cache fetch, then the element
+  // that shows it); keep going, one rendered round at a time, until nothing is pending.
+  for (let round = 0; round < 5; round += 1) {
+    const pending = FakeImage.created.filter(
+      (image) => !image.settled && image.src !== '' && (src === undefined || image.src === src),
+    );
+    if (pending.length === 0) return;
+    await act(async () => {
       for (const image of pending) {
         image.settled = true;
         image.naturalWidth = 10;
@@ -48,8 +49,8 @@ async function settle(src: string | undefined, outcome: 'load' | 'error'): Promi
         handler?.(new Event(outcome));
       }
       for (let tick = 0; tick < 5; tick += 1) await Promise.resolve();
-    }
-  });
+    });
+  }
 }
 
 export function installFakeImages(): FakeImages {

@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageLoadEvent,
+  type ImageProps,
+  type ImageResizeMode,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { color } from '../../foundation';
+import { CachedImageView } from './imageView';
+import { addressOf, cachedViewSource, plainImageSource, type CachedImageSource } from './imageSources';
+
+// Above this blur the plain platform image is used.
+const MAX_CACHED_VIEW_BLUR = 25;
+
+type CachedImageProps = Omit<ImageProps, 'source' | 'style' | 'onLoad' | 'blurRadius' | 'resizeMode'> & {
+  source?: CachedImageSource;
+  placeholderColor?: string;
+  style?: StyleProp<ImageStyle>;
+  /** Receives the load event from the plain image only. */
+  onLoad?: (event?: ImageLoadEvent) => void;
+  blurRadius?: number;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+};
+
+/**
+ * A picture through the image cache, on a placeholder fill until it has loaded. A picture that
+ * fails to load simply leaves the placeholder.
+ */
+export function CachedImage({
+  source,
+  placeholderColor,
+  style,
+  onLoad,
+  blurRadius,
+  resizeMode = 'cover',
+  testID,
+  ...imageProps
+}: CachedImageProps) {
+  const address = addressOf(source);
+  // Loaded belongs to one address, so a new address shows the placeholder again at once.
+  const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
+  const isLoaded = loadedAddress === address;
+
+  const {
+    resizeMode: _styleResizeMode,
+    tintColor: _tintColor,
+    overlayColor: _overlayColor,
+    objectFit: _objectFit,
+    ...boxStyle
+  } = StyleSheet.flatten(style) ?? {};
+  const radius = { borderRadius: boxStyle.borderRadius };
+  const backgroundColor = isLoaded ? 'transparent' : (placeholderColor ?? color('ts_bg_08'));
+  const imageTestID = testID === undefined ? undefined : `${testID}.image`;
+
+  const usesPlainImage = blurRadius !== undefined && blurRadius > MAX_CACHED_VIEW_BLUR;
+
+  return (
+    <View testID={testID} style={[boxStyle, styles.clip, { backgroundColor }]}>
+      {usesPlainImage ? (
+        <Image
+          {...imageProps}
+          testID={imageTestID}
+          source={plainImageSource(source)}
+          blurRadius={blurRadius}
+          resizeMode={resizeMode}
+          style={[styles.fill, radius]}
+          onLoad={(event) => {
+            setLoadedAddress(address);
+            onLoad?.(event);
+          }}
+        />
+      ) : (
+        <CachedImageView
+          testID={imageTestID}
+          source={cachedViewSource(source)}
+          blurRadius={blurRadius}
+          resizeMode={resizeMode}
+          style={[styles.fill, radius]}
+          onLoad={() => {
+            setLoadedAddress(address);
+            onLoad?.();
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: {
+    overflow: 'hidden',
+  },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+  },
+});

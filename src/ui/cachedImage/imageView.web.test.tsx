@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react';
+import { CachedImageView, prefetchImages } from './imageView';
+import type { CachedImageRequest } from './imageView.types';
+import { installFakeImages, type FakeImages } from '../testSupport';
+
+let images: FakeImages;
+let nextId = 0;
+
+beforeEach(() => {
+  images = installFakeImages();
+});
+afterEach(() => images.restore());
+
+function request(name: string, priority: CachedImageRequest['priority'] = 'normal'): CachedImageRequest {
+  nextId += 1;
+  return { uri: `https://cdn.example/view/${nextId}/${name}.png`, cache: 'immutable', priority };
+}
+
+describe('browser cached image view', () => {
+  it('shows the picture once it is fetched and reports the load', async () => {
+    const onLoad = vi.fn();
+    const source = request('cover');
+    render(<CachedImageView testID="view" source={source} onLoad={onLoad} />);
+    expect(screen.queryByTestId('view')).toBeNull();
+    await images.load();
+    expect(screen.getByTestId('view')).toBeTruthy();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing for an empty address', async () => {
+    render(<CachedImageView testID="view" source={{ uri: '', cache: 'immutable', priority: 'normal' }} />);
+    await images.load();
+    expect(screen.queryByTestId('view')).toBeNull();
+    expect(images.requests()).toEqual([]);
+  });
+
+  it('fetches prefetched pictures at their priority and not again when shown', async () => {
+    const urgent = request('urgent', 'high');
+    const later = request('later', 'low');
+    prefetchImages([urgent, later]);
+    expect(images.requests()).toEqual([
+      { src: urgent.uri, fetchPriority: 'high' },
+      { src: later.uri, fetchPriority: 'low' },
+    ]);
+    await images.load();
+    render(<CachedImageView testID="view" source={{ ...urgent, priority: 'normal' }} />);
+    // Shown at once from memory; only the display element itself is made.
+    expect(screen.getByTestId('view')).toBeTruthy();
+    expect(images.requests().filter(({ src }) => src === urgent.uri)).toHaveLength(2);
+  });
+});
