@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installHeadlessHost, type HeadlessHost } from '../../../sim/headless';
 import { Network } from '../network';
 import { Router } from '../routing';
+import * as facade from './index';
 import { CreateVideoType, JSB } from './index';
 
 describe('JSB', () => {
@@ -138,5 +139,24 @@ describe('JSB', () => {
   it('names the creation kinds by their own names', () => {
     expect(Object.entries(CreateVideoType).every(([name, value]) => name === value)).toBe(true);
     expect(CreateVideoType.agentTemplate).toBe('agentTemplate');
+  });
+
+  it.each([
+    'isJsbSuccess',
+    'useNativeEvent',
+    'NetworkError',
+    'BusinessError',
+    'useNetwork',
+    'RouteScreen',
+    'useAppRoute',
+    'RouterAnimation',
+    'resolvePageType',
+    'parseBundleParam',
+    'KeyboardProvider',
+    'useKeyboard',
+    'useKeyboardAnimatedHeight',
+    'CreateVideoType',
+  ])('offers %s beside the facade', (name) => {
+    expect(facade[name as keyof typeof facade]).toBeDefined();
   });
 });

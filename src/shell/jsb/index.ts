@@ -26,3 +26,5 @@ export { BusinessError, NetworkError, useNetwork } from '../network';
 export { RouterAnimation } from '../deeplinks';
 export { parseBundleParam, resolvePageType } from '../routing';
 export { KeyboardProvider, useKeyboard, useKeyboardAnimatedHeight } from '../keyboard';
+// The route screen's own folder, not the entry index: the entry's not-found screen uses this facade.
+export { RouteScreen, useAppRoute, type AppRoute } from '../entry/routeScreen';
