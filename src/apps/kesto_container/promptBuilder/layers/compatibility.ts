@@ -126,6 +126,9 @@ function ruleMatches(rule: CompatibilityRule, context: CompatibilityContext): bo
 }
 
 /** Every rule that the picks satisfy, in table order. */
-export function findCompatibilityOverrides(context: CompatibilityContext): readonly CompatibilityRule[] {
-  return COMPATIBILITY_RULES.filter((rule) => ruleMatches(rule, context));
+export function findCompatibilityOverrides(
+  context: CompatibilityContext,
+  rules: readonly CompatibilityRule[] = COMPATIBILITY_RULES,
+): readonly CompatibilityRule[] {
+  return rules.filter((rule) => ruleMatches(rule, context));
 }

@@ -41,7 +41,7 @@ export const OUTPUT_FORMAT_LINE =
   'Output: vertical 9:16 portrait. ONE image only. Identity is non-negotiable.';
 
 /** The prompt's sections in the order they are written; two of them are left out when they have nothing to say. */
-export const PROMPT_SECTION_ORDER = [
+export const PROMPT_SECTION_ORDER = deepFreeze([
   'IDENTITY',
   'OUTFIT REFERENCES',
   'STYLING HARMONY',
@@ -51,6 +51,6 @@ export const PROMPT_SECTION_ORDER = [
   'BEHAVIOR',
   'ENVIRONMENTAL ENRICHMENT',
   'OUTPUT GOAL',
-] as const;
+] as const);
 
 export type PromptSectionName = (typeof PROMPT_SECTION_ORDER)[number];

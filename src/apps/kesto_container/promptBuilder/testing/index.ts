@@ -1,0 +1,9 @@
+export {
+  inputWith,
+  NO_PICKS,
+  sectionBody,
+  splitSections,
+  type PromptInputChanges,
+  type PromptSection,
+} from './promptFixtures';
+export { noDraws, scriptedRandom, type ScriptedRandom } from './scriptedRandom';
