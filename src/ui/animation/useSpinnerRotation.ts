@@ -16,6 +16,8 @@ export function useSpinnerRotation(periodMs: number): Animated.AnimatedInterpola
         duration: periodMs,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
+        // An endless loop must not hold work waiting for interactions to end.
+        isInteraction: false,
       }),
     );
     loop.start();

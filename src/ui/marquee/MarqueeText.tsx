@@ -57,6 +57,8 @@ export function MarqueeText({
         duration: durationMs,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
+        // An endless loop must not hold work waiting for interactions to end.
+        isInteraction: false,
       });
       // The second copy starts one distance after the first, so the jump back to 0 is seamless.
       animation.start(({ finished }) => {

@@ -1,0 +1,2 @@
+export { GenerateButton } from './GenerateButton';
+export { NavCloseButton } from './NavCloseButton';

@@ -1,0 +1,2 @@
+export { BottomOverlay } from './BottomOverlay';
+export { Loading } from './Loading';
