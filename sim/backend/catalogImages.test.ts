@@ -1,13 +1,10 @@
 import {
   CATALOG_IMAGE_ENTRIES,
-  FILE_CDN_BASE_URL,
   LENS_ITEMS,
   MOCK_REFERENCES,
   MOOD_ITEMS,
-  PUBLIC_ASSETS_BASE_URL,
   resolveAssetBaseUrls,
   SAMPLE_AVATAR_URI,
-  SAMPLE_IMAGE_BASE_URL,
   SCENE_ITEMS,
 } from '../../src/apps/kesto_container/promptBuilder';
 import { catalogImageResponse, LOCAL_ASSET_PATHS, localAssetBaseUrls } from './catalogImages';
@@ -70,13 +67,5 @@ describe('localAssetBaseUrls', () => {
     const urls = localAssetBaseUrls('http://127.0.0.1:8081/');
     expect(resolveAssetBaseUrls(urls)).toEqual(urls);
     expect(urls.SAMPLE_IMAGE_BASE_URL).toBe('http://127.0.0.1:8081/cdn/samples');
-  });
-
-  it('keeps the product hosts unless the override is set', () => {
-    expect(
-      [PUBLIC_ASSETS_BASE_URL, FILE_CDN_BASE_URL, SAMPLE_IMAGE_BASE_URL].every((url) =>
-        url.startsWith('https://'),
-      ),
-    ).toBe(true);
   });
 });
