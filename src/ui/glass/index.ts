@@ -1,0 +1,1 @@
+export { LiquidGlassContainerView, LiquidGlassView, isLiquidGlassSupported } from './liquidGlass';

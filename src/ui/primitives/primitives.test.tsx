@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react';
+import { Button } from './Button';
+import { Input } from './Input';
+
+describe('Button', () => {
+  it.each([
+    { disabled: false, calls: 1 },
+    { disabled: true, calls: 0 },
+  ])('with disabled $disabled calls its handler $calls times', ({ disabled, calls }) => {
+    const onPress = vi.fn();
+    render(<Button testID="button" title="Save" disabled={disabled} onPress={onPress} />);
+    act(() => screen.getByTestId('button').click());
+    expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    { variant: 'primary', fill: 'rgb(0, 122, 255)', label: 'rgb(255, 255, 255)' },
+    { variant: 'secondary', fill: 'rgb(88, 86, 214)', label: 'rgb(255, 255, 255)' },
+    { variant: 'outline', fill: 'rgba(0, 0, 0, 0)', label: 'rgb(0, 122, 255)' },
+  ] as const)('draws the $variant variant', ({ variant, fill, label }) => {
+    render(<Button testID="button" title="Save" variant={variant} />);
+    expect(getComputedStyle(screen.getByTestId('button')).backgroundColor).toBe(fill);
+    expect(getComputedStyle(screen.getByText('Save')).color).toBe(label);
+  });
+});
+
+describe('Input', () => {
+  it('shows its label and error and passes other properties to the field', () => {
+    render(<Input label="Name" error="Required" placeholder="Your name" testID="field" />);
+    expect(screen.getByText('Name')).toBeTruthy();
+    expect(screen.getByText('Required')).toBeTruthy();
+    const field = screen.getByTestId('field');
+    expect(field.getAttribute('placeholder')).toBe('Your name');
+    expect(getComputedStyle(field).borderTopColor).toBe('rgb(255, 59, 48)');
+  });
+});
