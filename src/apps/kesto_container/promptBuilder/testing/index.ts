@@ -7,3 +7,4 @@ export {
   type PromptSection,
 } from './promptFixtures';
 export { noDraws, scriptedRandom, type ScriptedRandom } from './scriptedRandom';
+export { allPickCombinations, cyclingRandom, PICK_COMBINATION_COUNT } from './pickCombinations';
