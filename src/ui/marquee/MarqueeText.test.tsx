@@ -42,6 +42,8 @@ describe('MarqueeText', () => {
     renderLabel();
     fireLayout(screen.getByTestId('label.measure'), { width: 200 });
     expect(shift()).toBe(0);
+    // Both copies and the gap fit in the row, however narrow the box.
+    expect(screen.getByTestId('label.track').style.width).toBe('440px');
     advance(790);
     expect(shift()).toBe(0);
     advance(20 + 4800);

@@ -100,13 +100,14 @@ export function MarqueeText({
       {isRunning ? (
         <Animated.View
           testID={testID === undefined ? undefined : `${testID}.track`}
-          style={[styles.track, { transform: [{ translateX: position }] }]}
+          // Wider than the box on purpose: the row must not be squeezed to the box's width.
+          style={[styles.track, { width: distance + measuredWidth, transform: [{ translateX: position }] }]}
         >
-          <Text numberOfLines={1} style={[labelStyle, { width: measuredWidth }]}>
+          <Text numberOfLines={1} style={[labelStyle, styles.copy, { width: measuredWidth }]}>
             {children}
           </Text>
-          <View style={{ width: repeatSpacer }} />
-          <Text numberOfLines={1} style={[labelStyle, { width: measuredWidth }]}>
+          <View style={[styles.copy, { width: distance - measuredWidth }]} />
+          <Text numberOfLines={1} style={[labelStyle, styles.copy, { width: measuredWidth }]}>
             {children}
           </Text>
         </Animated.View>
@@ -139,5 +140,9 @@ const styles = StyleSheet.create({
   track: {
     flexDirection: 'row',
     alignItems: 'center',
+    alignSelf: 'flex-start',
+  },
+  copy: {
+    flexShrink: 0,
   },
 });
