@@ -46,4 +46,17 @@ describe('locale tables', () => {
 
     expect(faults).toEqual([]);
   });
+
+  it('translate every English phrase rather than copying it', () => {
+    // Single words such as "Selfie" or "Retro" are at home in many languages; a copied phrase is a
+    // text nobody translated.
+    const english = resources.en.translation;
+    const copies = SUPPORTED_LANGUAGES.filter((language) => language !== 'en').flatMap((language) =>
+      Object.entries(resources[language].translation)
+        .filter(([key, text]) => text.includes(' ') && text === english[key as keyof typeof english])
+        .map(([key]) => `${language}.${key}`),
+    );
+
+    expect(copies).toEqual([]);
+  });
 });

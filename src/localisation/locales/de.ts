@@ -9,7 +9,7 @@ export const de: LocaleTable = {
     'Wähle einen Stil oder beschreibe, wie das Bild bearbeitet werden soll.',
   app_ai_edit_image_upload_fail_toast: 'Bild-Upload fehlgeschlagen, bitte versuche es mit einem anderen Bild',
   app_ai_edit_image_uploading_toast: 'Bild wird hochgeladen, bitte warten',
-  app_ai_edit_max_queue_toast: 'Die Warteschlange ist voll',
+  app_ai_edit_max_queue_toast: 'Die Warteschlange für Generierungen ist voll',
   app_describe_ai_edit_input_placeholder: 'Beschreibe die Änderung...',
   avatar_editor_avatar_switch_new: 'Neu',
   avatar_editor_button_continue_demo: 'Weiter erkunden',

@@ -189,7 +189,7 @@ export const ja: LocaleTable = {
   loading: '読み込み中...',
   route_page_not_found: 'このページは宇宙の彼方へ飛んでいきました~',
   screen_meme_maker_btn_generate: 'ミームを生成',
-  screen_meme_maker_count_title: '生成する数',
+  screen_meme_maker_count_title: 'ミームの数',
   screen_meme_maker_generating: '生成中...',
   screen_meme_maker_style_cool: 'クール',
   screen_meme_maker_style_cute: 'かわいい',

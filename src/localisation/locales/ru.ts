@@ -115,7 +115,7 @@ export const ru: LocaleTable = {
   avatar_editor_preset_scene_02: 'Кафе',
   avatar_editor_preset_scene_03: 'Уличный стиль',
   avatar_editor_preset_scene_04: 'У моря',
-  avatar_editor_preset_scene_06: 'Ночной город',
+  avatar_editor_preset_scene_06: 'Ночной вид',
   avatar_editor_preset_scene_07: 'Ванная',
   avatar_editor_preset_scene_08: 'Предметная съёмка',
   avatar_editor_preset_scene_09: 'В помещении',
