@@ -282,13 +282,20 @@ describe('Network', () => {
     });
 
     it('still runs the middlewares of a cancelled request', async () => {
-      const onResponse = vi.fn((response: NetworkResponse) => response);
-      Network.use({ onResponse });
+      let reachedResponse!: (response: NetworkResponse) => void;
+      const seenByMiddleware = new Promise<NetworkResponse>((resolve) => {
+        reachedResponse = resolve;
+      });
+      Network.use({
+        onResponse: (response) => {
+          reachedResponse(response);
+          return response;
+        },
+      });
       const cancelToken = Network.createCancelToken();
       void Network.get('/p', { cancelToken });
       cancelToken.cancel();
-      await host.idle();
-      await vi.waitFor(() => expect(onResponse).toHaveBeenCalled());
+      await expect(seenByMiddleware).resolves.toMatchObject({ code: 0 });
     });
   });
 });
