@@ -59,4 +59,15 @@ describe('locale tables', () => {
 
     expect(copies).toEqual([]);
   });
+
+  it('cannot be changed by a reader', () => {
+    const table = resources.de.translation as Record<string, string>;
+    expect(() => {
+      table.general_go_back = 'changed';
+    }).toThrow(TypeError);
+    expect(() => {
+      (resources as Record<string, unknown>).de = { translation: {} };
+    }).toThrow(TypeError);
+    expect(resources.de.translation.general_go_back).toBe('Zurück');
+  });
 });
