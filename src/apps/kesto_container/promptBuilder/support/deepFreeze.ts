@@ -4,13 +4,18 @@
  * next prompt.
  */
 export function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const key of Reflect.ownKeys(value)) {
-      deepFreeze((value as Record<PropertyKey, unknown>)[key]);
-    }
-  }
+  freezeReachable(value, new WeakSet());
   return value;
+}
+
+// A frozen container is still walked: a row frozen on its own may hold lists that are not.
+function freezeReachable(value: unknown, visited: WeakSet<object>): void {
+  if (value === null || typeof value !== 'object' || visited.has(value)) return;
+  visited.add(value);
+  Object.freeze(value);
+  for (const key of Reflect.ownKeys(value)) {
+    freezeReachable((value as Record<PropertyKey, unknown>)[key], visited);
+  }
 }
 
 /** A set whose members cannot change: `Object.freeze` alone leaves `add` and `delete` working. */

@@ -11,6 +11,19 @@ describe('deepFreeze', () => {
       (table.row as { forbid: string[] }).forbid = [];
     }).toThrow(TypeError);
   });
+
+  it('reaches into a record that was already frozen on its own', () => {
+    const table = deepFreeze({ row: Object.freeze({ forbid: ['a'] }) });
+    expect(() => {
+      (table.row.forbid as string[]).push('b');
+    }).toThrow(TypeError);
+  });
+
+  it('copes with a table that refers back to itself', () => {
+    const table: { self?: unknown; list: string[] } = { list: ['a'] };
+    table.self = table;
+    expect(Object.isFrozen(deepFreeze(table).list)).toBe(true);
+  });
 });
 
 describe('frozenSet', () => {
