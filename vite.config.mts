@@ -43,10 +43,34 @@ function worklets(): Plugin {
   };
 }
 
+// The build environment is compiled in. The simulator plays both kinds of build, so in its pages
+// the constant reads the value the page frame sets before it loads the app ("prod" when unset).
+// Unit tests keep the module as written and mock it where they need another build.
+function simulatedBuildEnv(): Plugin {
+  const constantsFile = path.join(root, 'src/foundation/buildConstants.ts');
+  const declaration = /export const BUILD_ENV(\s*:\s*[\w.]+)?\s*=\s*([^;\n]+);/;
+  return {
+    name: 'simulated-build-env',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.split('?')[0] !== constantsFile) return null;
+      if (!declaration.test(code)) {
+        this.error('BUILD_ENV declaration not found: the simulator cannot switch builds');
+      }
+      return code.replace(declaration, (_all, type: string | undefined, value: string) => {
+        const typeName = type ? type.replace(':', '').trim() : '';
+        const cast = typeName ? ` as ${typeName}` : '';
+        const fromFrame = '(globalThis as { __SIM_BUILD_ENV__?: string }).__SIM_BUILD_ENV__';
+        return `export const BUILD_ENV${type ?? ''} = (${fromFrame} ?? ${value})${cast};`;
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'sim/browser'),
   publicDir: false,
-  plugins: [worklets(), react()],
+  plugins: [worklets(), ...(mode === 'test' ? [] : [simulatedBuildEnv()]), react()],
   resolve: {
     alias: reactNativeAlias,
     extensions: webExtensions,
@@ -61,6 +85,12 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: path.join(root, 'dist/web'),
     emptyOutDir: true,
+    rollupOptions: {
+      input: {
+        host: path.join(root, 'sim/browser/index.html'),
+        frame: path.join(root, 'sim/browser/frame.html'),
+      },
+    },
   },
   server: { host: '127.0.0.1' },
 }));

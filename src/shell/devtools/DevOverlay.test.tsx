@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { installHeadlessHost, type HeadlessHost } from '../../../sim/headless';
+import { dispatchHardwareBack } from '../platform/backHandler.web';
 import { DevOverlay } from './DevOverlay';
 
 const build = vi.hoisted(() => ({ env: 'test' }));
@@ -102,6 +103,20 @@ describe('DevOverlay', () => {
     await renderOverlay();
     press(screen.getByTestId('dev-overlay-button'), [300, 600], [300, 520]);
     expect(screen.queryByText('Debug Info')).toBeNull();
+  });
+
+  it('closes the sheet on the back key, which it consumes only while open', async () => {
+    await renderOverlay();
+    press(screen.getByTestId('dev-overlay-button'), [300, 600]);
+    const backdrop = screen.getByTestId('dev-overlay-backdrop');
+    let consumed = false;
+    act(() => {
+      consumed = dispatchHardwareBack();
+    });
+    endModalFadeAround(backdrop);
+    expect(consumed).toBe(true);
+    expect(screen.queryByText('Debug Info')).toBeNull();
+    expect(dispatchHardwareBack()).toBe(false);
   });
 
   it('closes the sheet on a backdrop tap', async () => {

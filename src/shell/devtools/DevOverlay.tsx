@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { APP_REGION, BUILD_ENV } from '../../foundation';
 import { isRecord } from '../bridge';
+import { addHardwareBackListener } from '../platform';
 import { JSB } from '../jsb';
 import { DebugInfoRow } from './DebugInfoRow';
 import { infoRows, routeParamRows, type DebugRow } from './debugRows';
@@ -52,6 +53,15 @@ function TestBuildOverlay({ route, routeProps }: DevOverlayProps): React.JSX.Ele
       isShown = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (!isSheetOpen) return undefined;
+    // Where the platform's modal does not take the back key itself, the sheet still closes on it.
+    return addHardwareBackListener(() => {
+      setSheetOpen(false);
+      return true;
+    });
+  }, [isSheetOpen]);
 
   const panResponder = useMemo(
     () =>

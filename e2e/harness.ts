@@ -1,0 +1,86 @@
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { startSimulator, type RunningSimulator } from '../sim/server/startSimulator.mjs';
+import { findChromium } from './findChromium.mjs';
+
+// Keeps the browser quiet on a closed network: no updates, no sync, no first-run pages.
+const CHROMIUM_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+];
+
+export type Harness = {
+  /** The simulator page's address, ending in "/". */
+  url: string;
+  backendUrl: string;
+  browser: Browser;
+  /** Opens the simulator page with the given query (e.g. "?route=nowhere&lang=ja"), or any path. */
+  open(pathAndQuery?: string): Promise<Page>;
+  close(): Promise<void>;
+};
+
+/** Starts the simulator's servers on free ports and a headless Chromium; `close` ends both. */
+export async function startHarness(): Promise<Harness> {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium found: install one (apt-get install chromium) or set CHROMIUM_PATH');
+  const simulator: RunningSimulator = await startSimulator({ port: 0, logLevel: 'error' });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS, headless: true });
+  } catch (error) {
+    await simulator.close();
+    throw error;
+  }
+  const contexts: BrowserContext[] = [];
+  return {
+    url: simulator.url,
+    backendUrl: simulator.backendUrl,
+    browser,
+    async open(pathAndQuery = '') {
+      const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+      contexts.push(context);
+      const page = await context.newPage();
+      await page.goto(new URL(pathAndQuery, simulator.url).toString());
+      return page;
+    },
+    async close() {
+      for (const context of contexts) await context.close().catch(() => undefined);
+      await browser.close().catch(() => undefined);
+      await simulator.close();
+    },
+  };
+}
+
+/**
+ * A script page of the simulator's stack, once its frame is there: by position (0 is the first) or
+ * by the host's page id ("page-2" after one relaunch).
+ */
+export async function scriptFrame(page: Page, which: number | string = 0): Promise<Frame> {
+  const selector =
+    typeof which === 'number' ? `iframe[data-page-index="${which}"]` : `iframe[data-page-id="${which}"]`;
+  const element = await page.waitForSelector(selector);
+  const frame = await element.contentFrame();
+  if (!frame) throw new Error(`script page ${which} has no frame`);
+  return frame;
+}
+
+type LogRecord = { kind: string; name: string; data?: unknown; reply?: unknown; decoded?: unknown };
+
+/** What the simulated host has seen so far, oldest first. */
+export function hostLog(page: Page): Promise<LogRecord[]> {
+  return page.evaluate(() => {
+    const host = (window as unknown as { __simHost?: { getSnapshot(): { log: LogRecord[] } } }).__simHost;
+    return host ? JSON.parse(JSON.stringify(host.getSnapshot().log)) : [];
+  });
+}
+
+/** How many pages the simulated host's stack holds. */
+export function pageCount(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const host = (window as unknown as { __simHost?: { getSnapshot(): { pages: unknown[] } } }).__simHost;
+    return host ? host.getSnapshot().pages.length : -1;
+  });
+}

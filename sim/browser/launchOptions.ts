@@ -1,0 +1,74 @@
+import type { BuildEnvChoice, LaunchOptions } from './host/types';
+
+/** The launch form's fields, all as the user typed them. */
+export type LaunchForm = {
+  route: string;
+  initParams: string;
+  bundleParam: string;
+  extraProps: string;
+  callbackId: string;
+  language: string;
+  isLoggedIn: boolean;
+  isNightMode: boolean;
+  buildEnv: BuildEnvChoice;
+};
+
+export const DEFAULT_FORM: LaunchForm = {
+  route: 'editImage',
+  initParams: '',
+  bundleParam: '',
+  extraProps: '',
+  callbackId: '',
+  language: 'en',
+  isLoggedIn: true,
+  isNightMode: false,
+  buildEnv: 'prod',
+};
+
+function parseRecordField(name: string, text: string): Record<string, unknown> | undefined {
+  if (text.trim() === '') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw new Error(`${name} is not JSON: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new Error(`${name} must be a JSON record`);
+  }
+  return parsed as Record<string, unknown>;
+}
+
+/**
+ * The root properties the host mounts the page with. `bundleParam` goes as the text typed (even text
+ * that is not JSON, to see how the page copes); the other JSON fields must be records.
+ */
+export function toLaunchOptions(form: LaunchForm): LaunchOptions {
+  const initParams = parseRecordField('initParams', form.initParams);
+  const extraProps = parseRecordField('Page properties', form.extraProps);
+  const initialProps: Record<string, unknown> = { ...extraProps };
+  if (form.route !== '') initialProps.initialRoute = form.route;
+  if (initParams) initialProps.initParams = initParams;
+  if (form.bundleParam.trim() !== '') initialProps.bundleParam = form.bundleParam;
+  if (form.callbackId !== '') initialProps.callbackId = form.callbackId;
+  return { initialProps, buildEnv: form.buildEnv };
+}
+
+/** A form filled from the address: ?route=…&lang=…&build=test&login=0&night=1&callbackId=…&initParams=…&bundleParam=…&props=… */
+export function formFromQuery(query: URLSearchParams): LaunchForm {
+  const flag = (name: string, fallback: boolean) => {
+    const value = query.get(name);
+    return value === null ? fallback : value === '1' || value === 'true';
+  };
+  return {
+    route: query.get('route') ?? DEFAULT_FORM.route,
+    initParams: query.get('initParams') ?? '',
+    bundleParam: query.get('bundleParam') ?? '',
+    extraProps: query.get('props') ?? '',
+    callbackId: query.get('callbackId') ?? '',
+    language: query.get('lang') ?? DEFAULT_FORM.language,
+    isLoggedIn: flag('login', DEFAULT_FORM.isLoggedIn),
+    isNightMode: flag('night', DEFAULT_FORM.isNightMode),
+    buildEnv: query.get('build') === 'test' ? 'test' : 'prod',
+  };
+}

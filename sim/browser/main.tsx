@@ -1,0 +1,63 @@
+/// <reference types="vite/client" />
+import { lazy, Suspense, type ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+import { SimHost } from './host/SimHost';
+import { formFromQuery } from './launchOptions';
+import { SimulatorApp } from './ui/SimulatorApp';
+import './sim.css';
+
+type SimWindow = Window & { __simHost?: SimHost };
+type SimConfig = { backendUrl: string };
+
+const query = new URLSearchParams(window.location.search);
+
+// The kit gallery is written separately; the simulator works without it.
+const galleryModules = import.meta.glob<{ default: ComponentType }>('../gallery/KitGallery.tsx');
+
+function GalleryPage() {
+  const load = Object.values(galleryModules)[0];
+  if (!load) return <p className="sim-note">The kit gallery is not part of this checkout yet.</p>;
+  const KitGallery = lazy(load);
+  return (
+    <Suspense fallback={<p className="sim-note">Loading the kit gallery…</p>}>
+      <KitGallery />
+    </Suspense>
+  );
+}
+
+/** Where the fixture backend listens, as the simulator's server reports it. */
+async function loadConfig(): Promise<SimConfig> {
+  try {
+    const response = await fetch('/__sim/config');
+    if (response.ok) return (await response.json()) as SimConfig;
+  } catch {
+    // Served without the simulator's server: the base address has to be typed in.
+  }
+  return { backendUrl: '' };
+}
+
+// Mounted through the same registry that mounts the app, so the page needs no renderer of its own.
+function mount(name: string, Component: ComponentType, rootTag: HTMLElement): void {
+  AppRegistry.registerComponent(name, () => Component);
+  AppRegistry.runApplication(name, { rootTag });
+}
+
+async function main(): Promise<void> {
+  const container = document.getElementById('sim-root');
+  if (!container) return;
+  if (query.get('page') === 'gallery') {
+    document.body.classList.add('gallery');
+    mount('KitGalleryPage', GalleryPage, container);
+    return;
+  }
+  const config = await loadConfig();
+  const host = new SimHost({
+    backendUrl: query.get('backend') ?? config.backendUrl,
+    fixtureBackendUrl: config.backendUrl,
+  });
+  (window as SimWindow).__simHost = host;
+  const initialForm = formFromQuery(query);
+  mount('HostSimulator', () => <SimulatorApp host={host} initialForm={initialForm} />, container);
+}
+
+void main();

@@ -1,0 +1,16 @@
+export type SimulatorOptions = {
+  /** The page's port; 0 for any free port. */
+  port?: number;
+  /** The fixture backend's port; 0 (the default) for any free port. */
+  backendPort?: number;
+  strictPort?: boolean;
+  logLevel?: 'info' | 'warn' | 'error' | 'silent';
+};
+
+export type RunningSimulator = {
+  url: string;
+  backendUrl: string;
+  close(): Promise<void>;
+};
+
+export function startSimulator(options?: SimulatorOptions): Promise<RunningSimulator>;

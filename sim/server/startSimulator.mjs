@@ -1,0 +1,69 @@
+// Brings the host simulator up in one process: Vite serving the simulator pages (and the app's
+// sources) plus the fixture backend on a loopback HTTP port.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { startBackendServer } from './backendServer.mjs';
+import { nativeStubPlugin } from './nativeStubPlugin.mjs';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const LOOPBACK = '127.0.0.1';
+
+/**
+ * @param {{ port?: number, backendPort?: number, strictPort?: boolean, logLevel?: 'info' | 'warn' | 'error' | 'silent' }} [options]
+ * @returns {Promise<{ url: string, backendUrl: string, close: () => Promise<void> }>}
+ */
+export async function startSimulator(options = {}) {
+  const { port = 5173, backendPort = 0, strictPort = false, logLevel = 'info' } = options;
+  let backendUrl = '';
+  const vite = await createServer({
+    configFile: path.join(repoRoot, 'vite.config.mts'),
+    logLevel,
+    server: { host: LOOPBACK, port, strictPort },
+    // Not left to Node: in the server they resolve to the inert stub of the plugin below.
+    ssr: { noExternal: [/^react-native/] },
+    plugins: [
+      nativeStubPlugin(),
+      {
+        name: 'sim-config',
+        configureServer(server) {
+          // Tells the page where the fixture backend listens.
+          server.middlewares.use('/__sim/config', (_request, response) => {
+            response.setHeader('content-type', 'application/json');
+            response.end(JSON.stringify({ backendUrl }));
+          });
+        },
+      },
+    ],
+  });
+
+  let backendServer;
+  try {
+    const backend = await vite.ssrLoadModule(path.join(repoRoot, 'sim/backend/index.ts'));
+    const catalogFile = path.join(repoRoot, 'sim/backend/catalogImages.ts');
+    const catalog = existsSync(catalogFile) ? await vite.ssrLoadModule(catalogFile) : undefined;
+    backendServer = await startBackendServer({
+      host: LOOPBACK,
+      port: backendPort,
+      backend,
+      catalogImage: catalog?.catalogImageResponse,
+    });
+    backendUrl = backendServer.url;
+    await vite.listen();
+  } catch (error) {
+    await vite.close();
+    await backendServer?.close();
+    throw error;
+  }
+
+  const url = vite.resolvedUrls?.local[0] ?? `http://${LOOPBACK}:${port}/`;
+  return {
+    url,
+    backendUrl,
+    close: async () => {
+      await vite.close();
+      await backendServer.close();
+    },
+  };
+}
