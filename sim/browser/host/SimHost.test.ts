@@ -22,11 +22,14 @@ function fakeFrame(): FrameApi & { events: string[]; backs: number; states: stri
 
 describe('SimHost', () => {
   let host: SimHost;
-  let fetch: ReturnType<typeof vi.fn>;
+  let fetch: ReturnType<typeof vi.fn<(input: string, init?: RequestInit) => Promise<Response>>>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    fetch = vi.fn(async () => new Response('{"statusInfo":{"code":0},"data":{"n":1}}', { status: 200 }));
+    fetch = vi.fn(
+      async (_input: string, _init?: RequestInit) =>
+        new Response('{"statusInfo":{"code":0},"data":{"n":1}}', { status: 200 }),
+    );
     host = new SimHost({ backendUrl: 'http://127.0.0.1:1', fixtureBackendUrl: 'http://127.0.0.1:1', fetch });
     host.launch({ initialProps: { initialRoute: 'editImage' }, buildEnv: 'test' });
   });
