@@ -1,0 +1,111 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { startHarness, type Harness } from './harness';
+
+const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+const SCREENSHOT = path.join('reports', 'gallery.png');
+
+function backgroundOf(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+function shiftOf(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate((element) => (element as HTMLElement).style.transform);
+}
+
+describe('the kit gallery in a browser', () => {
+  let harness: Harness;
+  let page: Page;
+
+  // Vitest runs with NODE_ENV "test", and the simulator's Vite server would hand that to the page,
+  // where react-native-web then swaps in an animation mock that ends every animation at once. The
+  // gallery is looked at as a user sees it, so its server is started in development mode.
+  const nodeEnvBefore = process.env.NODE_ENV;
+
+  beforeAll(async () => {
+    process.env.NODE_ENV = 'development';
+    harness = await startHarness();
+    page = await harness.open('?page=gallery');
+    await page.setViewportSize({ width: 900, height: 1300 });
+    await page.getByTestId('gallery').waitFor();
+  });
+  afterAll(async () => {
+    await harness?.close();
+    process.env.NODE_ENV = nodeEnvBefore;
+  });
+
+  it('shows the page states, and the error state retries into its content', async () => {
+    await page.getByTestId('gallery.pageState.loading.layer').waitFor();
+    await expect
+      .poll(() => page.getByTestId('gallery.pageState.empty').textContent())
+      .toContain('No creations yet');
+    const errorBox = page.getByTestId('gallery.pageState.error');
+    await errorBox.getByText('The gallery server is offline').waitFor();
+
+    await errorBox.getByText('Try Again').click();
+
+    await page.getByTestId('gallery.pageState.error.layer').waitFor({ state: 'detached' });
+    await page.getByTestId('gallery.pageState.error.content').waitFor();
+  });
+
+  it('opens the sheet, closes it from the X and again from the backdrop', async () => {
+    const sheet = page.getByTestId('gallery.overlay');
+    await page.getByTestId('gallery.overlay.open').click();
+    await sheet.getByText('A bottom sheet').waitFor();
+    await page.getByTestId('gallery.overlay.close').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.getByTestId('gallery.overlay.open').click();
+    await sheet.waitFor();
+    await page.getByTestId('gallery.overlay.backdrop').click({ position: { x: 20, y: 20 } });
+    await sheet.waitFor({ state: 'detached' });
+  });
+
+  it('reaches the handler of the generate button in each of its looks', async () => {
+    for (const look of ['enabled', 'disabled', 'loading']) {
+      await page.getByTestId(`gallery.generate.${look}`).click();
+      await expect
+        .poll(() => page.getByTestId(`gallery.generate.${look}.presses`).textContent())
+        .toBe(`${look}: pressed 1×`);
+    }
+    await page.getByTestId('gallery.generate.loading.spinner').waitFor();
+  });
+
+  it('draws loaded pictures without their placeholder, and keeps it until a picture arrives', async () => {
+    await expect.poll(() => backgroundOf(page, 'gallery.image.loaded')).toBe(TRANSPARENT);
+    await expect.poll(() => backgroundOf(page, 'gallery.image.blurred')).toBe(TRANSPARENT);
+    expect(await backgroundOf(page, 'gallery.image.placeholder')).not.toBe(TRANSPARENT);
+
+    await page.getByTestId('gallery.image.loadLate').click();
+
+    await expect.poll(() => backgroundOf(page, 'gallery.image.placeholder')).toBe(TRANSPARENT);
+  });
+
+  it('keeps the long marquee label moving', async () => {
+    const track = 'gallery.marquee.running.track';
+    await page.getByTestId(track).waitFor();
+    const first = await shiftOf(page, track);
+    await page.waitForTimeout(400);
+    expect(await shiftOf(page, track)).not.toBe(first);
+  });
+
+  it('shows the scrollbar while the field scrolls and hides it after a pause', async () => {
+    await page.getByTestId('gallery.scrollbar.field').evaluate((field) => {
+      field.scrollTop = 120;
+    });
+    await page.getByTestId('gallery.scrollbar.thumb').waitFor();
+    await page.screenshot({ path: SCREENSHOT, fullPage: true });
+    await page.getByTestId('gallery.scrollbar').waitFor({ state: 'detached', timeout: 3000 });
+  });
+
+  it('blocks the screen with the loading layer for a moment', async () => {
+    await page.getByTestId('gallery.loading.show').click();
+    await page.getByTestId('gallery.loading').waitFor();
+    await page.getByTestId('gallery.loading').waitFor({ state: 'detached', timeout: 3000 });
+  });
+});
+
+beforeAll(() => {
+  mkdirSync('reports', { recursive: true });
+});
