@@ -20,10 +20,11 @@ describe('host controls and the developer overlay in the simulator', () => {
     await harness?.close();
   });
 
-  it('shows no developer overlay in a production build', async () => {
-    const page = await harness.open('?build=prod');
+  it('shows no developer overlay over a routed page of a production build', async () => {
+    const page = await harness.open('?build=prod&route=editImage');
     const frame = await scriptFrame(page);
-    await frame.getByTestId('not-found-screen').waitFor();
+    // The keyboard set-up leaves once the routed page's providers are on screen.
+    await expect.poll(async () => (await hostSaw(page, 'keyboard.init')).length).toBe(1);
     expect(await frame.getByTestId('dev-overlay-button').count()).toBe(0);
   });
 
@@ -65,7 +66,7 @@ describe('host controls and the developer overlay in the simulator', () => {
     expect(await frame.getByText('Debug Info').count()).toBe(0);
   });
 
-  it('closes the debug sheet on the first hardware back and the page on the second', async () => {
+  it('closes the debug sheet on the hardware back, which stays in the page', async () => {
     const page = await harness.open('?build=test');
     const frame = await scriptFrame(page);
     await openDebugSheet(frame);
@@ -73,6 +74,13 @@ describe('host controls and the developer overlay in the simulator', () => {
     await page.getByTestId('control-back').click();
     await frame.getByText('Debug Info').waitFor({ state: 'detached' });
     expect(await pageCount(page)).toBe(1);
+    expect(await hostSaw(page, 'back not consumed')).toEqual([]);
+  });
+
+  it('lets the host close a page whose back key nothing consumed', async () => {
+    const page = await harness.open('?route=nowhere');
+    const frame = await scriptFrame(page);
+    await frame.getByTestId('not-found-screen').waitFor();
 
     await page.getByTestId('control-back').click();
     await expect.poll(() => pageCount(page)).toBe(0);
