@@ -18,13 +18,7 @@ describe('the kit gallery in a browser', () => {
   let harness: Harness;
   let page: Page;
 
-  // Vitest runs with NODE_ENV "test", and the simulator's Vite server would hand that to the page,
-  // where react-native-web then swaps in an animation mock that ends every animation at once. The
-  // gallery is looked at as a user sees it, so its server is started in development mode.
-  const nodeEnvBefore = process.env.NODE_ENV;
-
   beforeAll(async () => {
-    process.env.NODE_ENV = 'development';
     harness = await startHarness();
     page = await harness.open('?page=gallery');
     await page.setViewportSize({ width: 900, height: 1300 });
@@ -32,7 +26,6 @@ describe('the kit gallery in a browser', () => {
   });
   afterAll(async () => {
     await harness?.close();
-    process.env.NODE_ENV = nodeEnvBefore;
   });
 
   it('shows the page states, and the error state retries into its content', async () => {

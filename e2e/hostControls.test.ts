@@ -60,8 +60,8 @@ describe('host controls and the developer overlay in the simulator', () => {
     await page.mouse.up();
 
     const leftInPage = async () => ((await button.boundingBox())?.x ?? Number.NaN) - frameBox.x;
-    await expect.poll(leftInPage, { timeout: 5_000 }).toBeLessThan(9);
-    expect(await leftInPage()).toBeCloseTo(8, 0);
+    // The spring overshoots the edge before it settles there.
+    await expect.poll(leftInPage, { timeout: 5_000 }).toBeCloseTo(8, 0);
     expect((await button.boundingBox())?.y).toBeLessThan(start.y - 150);
     expect(await frame.getByText('Debug Info').count()).toBe(0);
   });

@@ -17,7 +17,14 @@ const LOOPBACK = '127.0.0.1';
 export async function startSimulator(options = {}) {
   const { port = 5173, backendPort = 0, strictPort = false, logLevel = 'info' } = options;
   let backendUrl = '';
+  // The page is looked at as a user sees it: under NODE_ENV "test" (a Vitest run starting the
+  // simulator) react-native-web would swap in an animation mock that ends every animation at once,
+  // and the pre-bundled dependencies in Vite's cache would be built that way for everyone. Vite
+  // reads the variable when it pre-bundles, on the first request, so it stays set until close.
+  const nodeEnvBefore = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'development';
   const vite = await createServer({
+    mode: 'development',
     configFile: path.join(repoRoot, 'vite.config.mts'),
     logLevel,
     server: { host: LOOPBACK, port, strictPort },
@@ -54,6 +61,7 @@ export async function startSimulator(options = {}) {
   } catch (error) {
     await vite.close();
     await backendServer?.close();
+    process.env.NODE_ENV = nodeEnvBefore;
     throw error;
   }
 
@@ -64,6 +72,7 @@ export async function startSimulator(options = {}) {
     close: async () => {
       await vite.close();
       await backendServer.close();
+      process.env.NODE_ENV = nodeEnvBefore;
     },
   };
 }

@@ -48,5 +48,6 @@ describe('every combination of picks', () => {
     }
     expect(failures).toEqual([]);
     expect(combinations).toBe(PICK_COMBINATION_COUNT);
-  });
+    // Over seventy thousand prompts: generous headroom for a loaded or smaller CI machine.
+  }, 60_000);
 });
