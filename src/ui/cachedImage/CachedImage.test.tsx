@@ -61,6 +61,18 @@ describe('CachedImage', () => {
     expect(fill()).toBe('transparent');
   });
 
+  it('shows the placeholder again when it comes back to an earlier address', async () => {
+    const first = address('first');
+    const second = address('second');
+    const view = render(<CachedImage testID="picture" source={{ uri: first }} />);
+    await images.load();
+    view.rerender(<CachedImage testID="picture" source={{ uri: second }} />);
+    view.rerender(<CachedImage testID="picture" source={{ uri: first }} />);
+    expect(fill()).toBe(PLACEHOLDER);
+    await images.load(first);
+    expect(fill()).toBe('transparent');
+  });
+
   it('shows nothing meanwhile with a transparent placeholder', () => {
     render(
       <CachedImage testID="picture" source={{ uri: address('clear') }} placeholderColor="transparent" />,

@@ -42,8 +42,14 @@ export function CachedImage({
   ...imageProps
 }: CachedImageProps) {
   const address = addressOf(source);
-  // Loaded belongs to one address, so a new address shows the placeholder again at once.
+  // Loaded belongs to one address, so a late load of an earlier picture changes nothing; and every
+  // change of address forgets it, so coming back to an earlier picture waits for its load again.
   const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
+  const [shownAddress, setShownAddress] = useState(address);
+  if (shownAddress !== address) {
+    setShownAddress(address);
+    setLoadedAddress(null);
+  }
   const isLoaded = loadedAddress === address;
 
   const {

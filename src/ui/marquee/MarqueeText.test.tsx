@@ -120,6 +120,42 @@ describe('MarqueeText', () => {
     expect(shift()).toBeCloseTo(-100, -1);
   });
 
+  it('measures a new label as wide as the old one, though the platform reports no resize', () => {
+    // Like the platform, report a layout only for elements observed for the first time.
+    const observed: Element[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe(element: Element) {
+          observed.push(element);
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const reportFirstLayouts = (width: number) => {
+      for (const element of observed.splice(0)) {
+        if (element.isConnected) fireLayout(element as HTMLElement, { width });
+      }
+    };
+    try {
+      const view = renderLabel();
+      reportFirstLayouts(200);
+      advance(3000);
+      expect(shift()).toBeLessThan(0);
+      view.rerender(
+        <MarqueeText testID="label" active containerWidth={138}>
+          Same width, other text
+        </MarqueeText>,
+      );
+      reportFirstLayouts(200);
+      advance(1000);
+      expect(shift()).toBeLessThan(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('leaves no timer or loop behind when it closes', () => {
     const view = renderLabel();
     fireLayout(screen.getByTestId('label.measure'), { width: 200 });

@@ -88,6 +88,9 @@ export function MarqueeText({
       {active && (
         <View style={styles.measureBox}>
           <Text
+            // A layout is reported only when the size changes: a fresh element per label makes sure
+            // a new label as wide as the old one is still measured.
+            key={children}
             testID={testID === undefined ? undefined : `${testID}.measure`}
             numberOfLines={1}
             style={[labelStyle, styles.measureLabel]}

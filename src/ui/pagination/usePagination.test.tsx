@@ -131,6 +131,16 @@ describe('usePagination', () => {
       outcome: { success: false, items: [], hasMore: true, error: new Error('quota') },
       message: 'quota',
     },
+    {
+      name: 'a failed result without items',
+      outcome: { success: false, error: new Error('quota') } as unknown as PageResult<number>,
+      message: 'quota',
+    },
+    {
+      name: 'a failed result whose error is only a text',
+      outcome: { success: false, items: [], hasMore: true, error: 'quota' } as unknown as PageResult<number>,
+      message: 'quota',
+    },
     { name: 'a rejection', outcome: new Error('offline'), message: 'offline' },
     {
       name: 'a result that is no page',
@@ -150,6 +160,22 @@ describe('usePagination', () => {
     act(() => result.current.loadMore());
     expect(calls).toHaveLength(3);
     expect(result.current.error).toBeUndefined();
+  });
+
+  it('fails the load, keeping the list, when the filter throws', async () => {
+    const { result, calls } = renderPagination({
+      distinctItems: () => {
+        throw new Error('bad filter');
+      },
+    });
+    act(() => result.current.refresh());
+    await answer(calls[0], page([1, 2]));
+    act(() => result.current.loadMore());
+    await answer(calls[1], page([3]));
+    expect(result.current.error?.message).toBe('bad filter');
+    expect(result.current.data).toEqual([1, 2]);
+    expect(result.current.currentPage).toBe(1);
+    expect(result.current.loadStatus).toBe('idle');
   });
 
   it('leaves the list to the caller when it keeps the data itself', async () => {

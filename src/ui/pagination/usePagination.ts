@@ -55,6 +55,10 @@ function isPageResult(value: unknown): value is PageResult<unknown> {
   );
 }
 
+function isFailedResult(value: unknown): value is { success: false; error?: unknown } {
+  return typeof value === 'object' && value !== null && (value as { success?: unknown }).success === false;
+}
+
 const keepAll = <T>(newItems: T[]): T[] => newItems;
 
 /** Paging state for a list that loads page by page, with refresh, load-more and load-before. */
@@ -129,10 +133,11 @@ export function usePagination<T>({
       let outcome: { result: PageResult<T> } | { failure: Error };
       try {
         const result: unknown = await optionsRef.current.loadDataAsync(kind, pagingRef.current.currentPage);
-        if (!isPageResult(result)) {
+        if (isFailedResult(result)) {
+          // A failure needs no items to be one; its own error is kept.
+          outcome = { failure: asError(result.error) };
+        } else if (!isPageResult(result)) {
           outcome = { failure: new Error(PAGE_LOAD_FAILED_TEXT) };
-        } else if (!result.success) {
-          outcome = { failure: result.error ?? new Error(PAGE_LOAD_FAILED_TEXT) };
         } else {
           outcome = { result: result as PageResult<T> };
         }
@@ -142,8 +147,16 @@ export function usePagination<T>({
       }
       inFlightRef.current = null;
       if (!isMountedRef.current) return;
-      if ('result' in outcome) applySuccess(kind, outcome.result);
-      else setError(outcome.failure);
+      if ('result' in outcome) {
+        try {
+          applySuccess(kind, outcome.result);
+        } catch (failure) {
+          // A filter that throws fails the load; the list stays as it was and paging can go on.
+          setError(asError(failure));
+        }
+      } else {
+        setError(outcome.failure);
+      }
       setLoadStatus('idle');
     },
     [applySuccess],
