@@ -1,20 +1,10 @@
-// Under NODE_ENV "test" react-native-web swaps in an animation mock that ends every animation at
-// once; these tests watch the real animations run on fake timers.
-const previousNodeEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-
+import '../../../web/realAnimations';
 import { act, render, screen } from '@testing-library/react';
 import { MarqueeText } from './MarqueeText';
 import { fireLayout } from '../testSupport';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-afterAll(() => {
-  process.env.NODE_ENV = previousNodeEnv;
-});
 
 /** The horizontal shift of the scrolling row, or null when the label stands still. */
 function shift(): number | null {

@@ -1,17 +1,9 @@
-const previousNodeEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-
+import '../../../web/realAnimations';
 import { act, render, screen } from '@testing-library/react';
 import { Loading } from './Loading';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-afterAll(() => {
-  process.env.NODE_ENV = previousNodeEnv;
-});
 
 function rotation(): number {
   const match = /rotate\((-?[\d.e-]+)deg\)/.exec(screen.getByTestId('busy.spinner').style.transform);

@@ -1,11 +1,4 @@
-// Under NODE_ENV "test" react-native-web swaps in an animation mock that ends every animation at
-// once; these tests watch the real fades run on fake timers.
-const previousNodeEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-
+import '../../../web/realAnimations';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { StatefulContainer } from './StatefulContainer';
@@ -13,9 +6,6 @@ import type { PageState, PageStateUiConfig } from './pageStateTypes';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-afterAll(() => {
-  process.env.NODE_ENV = previousNodeEnv;
-});
 
 function advance(ms: number) {
   act(() => vi.advanceTimersByTime(ms));
