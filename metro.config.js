@@ -1,9 +1,17 @@
+const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+// Metro matches the block list against absolute paths, so each folder is anchored at this project:
+// a checkout that itself lies under a folder named "web" or "sim" must still bundle.
+function projectFolder(name) {
+  const folder = path.join(__dirname, name) + path.sep;
+  return new RegExp(`^${folder.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+}
 
 // The host bundle is the phone build: browser-only `.web.*` files and the simulator stay out of it.
 const config = {
   resolver: {
-    blockList: [/\/sim\/.*/, /\/e2e\/.*/, /\/web\/.*/],
+    blockList: [projectFolder('sim'), projectFolder('e2e'), projectFolder('web')],
   },
 };
 
