@@ -1,14 +1,4 @@
-// react-native-web swaps in an Animated that jumps to the end under NODE_ENV "test"; the height
-// animation itself is under test here, so this file loads the real one.
-const testEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = testEnv;
-});
-
+import '../../../web/realAnimations';
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { installHeadlessHost, type HeadlessHost } from '../../../sim/headless';
 import { KeyboardProvider } from './KeyboardProvider';
