@@ -1,8 +1,5 @@
+import { isRecord } from '../bridge';
 import type { PageProps } from './types';
-
-function isRecord(value: unknown): value is PageProps {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Defines rather than assigns: a "__proto__" field from the host stays a plain field and never
 // reaches the prototype setter.
