@@ -1,3 +1,4 @@
+import { isRecord } from '../../../src/shell/bridge';
 import { createHostProfile, defaultAnswer } from '../../headless';
 import { decodeTrackEvents, FIRE_METHODS } from './methods';
 import { endpointKey, performNetworkRequest, type HostResult } from './networkLeg';
@@ -39,10 +40,6 @@ export const DEFAULT_SETTINGS: Omit<HostSettings, 'backendUrl'> = {
   keyboardHeight: 300,
   raiseKeyboardOnFocus: true,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parseRecord(text: unknown): Record<string, unknown> {
   if (typeof text !== 'string') return {};

@@ -1,3 +1,5 @@
+import { isRecord } from '../../../src/shell/bridge';
+
 /** Bridge methods the script sends and forgets; every other method is a call that waits for its reply. */
 export const FIRE_METHODS: ReadonlySet<string> = new Set([
   'keyboard.init',
@@ -35,23 +37,6 @@ export const ROUTE_PATHS: readonly string[] = [
   'memeMaker',
 ];
 
-export const HOST_LANGUAGES: readonly string[] = [
-  'de',
-  'en',
-  'es',
-  'fil',
-  'fr',
-  'hi',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'pt',
-  'ru',
-  'tr',
-  'vi',
-];
-
 /** A language the script has no table for, to see the fallback. */
 export const UNSUPPORTED_LANGUAGE = 'zh-Hans';
 
@@ -62,10 +47,6 @@ function parseJsonText(text: unknown): unknown {
   } catch {
     return text;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** "trackEvents" with each event's parameter text read back into a record. */

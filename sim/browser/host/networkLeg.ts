@@ -1,12 +1,9 @@
+import { isRecord } from '../../../src/shell/bridge';
 import type { Fault } from './types';
 
 export type HostResult = { code: number; message?: string; data?: unknown };
 
 type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The script's path of a request, without its query: what endpoint faults are keyed by. */
 export function endpointKey(config: unknown): string {

@@ -1,4 +1,5 @@
-import { HOST_LANGUAGES, ROUTE_PATHS, UNSUPPORTED_LANGUAGE } from '../host/methods';
+import { SUPPORTED_LANGUAGES } from '../../../src/localisation';
+import { ROUTE_PATHS, UNSUPPORTED_LANGUAGE } from '../host/methods';
 import type { LaunchForm } from '../launchOptions';
 
 type LaunchPanelProps = {
@@ -75,7 +76,7 @@ export function LaunchPanel({ form, onChange, onLaunch, error }: LaunchPanelProp
           data-testid="launch-language"
           onChange={(event) => set('language', event.target.value)}
         >
-          {HOST_LANGUAGES.map((code) => (
+          {SUPPORTED_LANGUAGES.map((code) => (
             <option key={code} value={code}>
               {code}
             </option>
