@@ -1,20 +1,11 @@
+import type { CommonInfo, MediaImage, UserInfo } from '../../src/shell';
 import type { HostAnswer } from './types';
 
-export type HostProfile = {
-  language: string;
-  isNightMode: boolean;
-  bundleName: string;
-  bundleVersion: string | number;
-  user: { isLogin: boolean; userID: string; userName: string; avatar: string };
+/** What the fake host reports about itself, its user and the image it hands back when asked to pick one. */
+export type HostProfile = CommonInfo & {
+  user: UserInfo;
   /** The image that "media.selectMedia" hands back. */
-  pickedImage: {
-    image_uri: string;
-    local_uri: string;
-    fileID: string;
-    hasFace: boolean;
-    width: number;
-    height: number;
-  };
+  pickedImage: MediaImage;
 };
 
 export function createHostProfile(overrides: Partial<HostProfile> = {}): HostProfile {

@@ -1,3 +1,5 @@
+import type { NativeEventMessage } from '../../src/shell';
+
 /**
  * How the fake host answers one bridge call. With nothing but `code`/`message`/`data` it replies
  * with that result; `raw` resolves `callNative` with exactly that value (a text that is not JSON,
@@ -34,7 +36,4 @@ export type NavigationRecord = {
   record: Record<string, unknown>;
 };
 
-export type HostEventMessage = {
-  eventName: string;
-  data?: unknown;
-};
+export type HostEventMessage = NativeEventMessage;
