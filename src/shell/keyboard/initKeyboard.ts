@@ -1,12 +1,14 @@
 import { NorraRNBridge } from '../bridge';
+import type { KeyboardInitRequest } from '../jsb';
 import type { KeyboardConfig } from './types';
 
 export const KEYBOARD_INIT_METHOD = 'keyboard.init';
 
 /** Tells the host how the window meets the keyboard; only absent fields take the defaults. */
 export function initKeyboard(config: KeyboardConfig = {}): void {
-  NorraRNBridge.fire(KEYBOARD_INIT_METHOD, {
+  const request: KeyboardInitRequest = {
     edgeToEdge: config.edgeToEdge ?? true,
     windowSoftInputMode: config.windowSoftInputMode ?? 'adjustNothing',
-  });
+  };
+  NorraRNBridge.fire(KEYBOARD_INIT_METHOD, request);
 }

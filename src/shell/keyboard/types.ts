@@ -1,14 +1,13 @@
 import type { Animated } from 'react-native';
+import type { KeyboardInitRequest } from '../jsb';
 
 export type KeyboardState = {
   height: number;
   visible: boolean;
 };
 
-export type KeyboardConfig = {
-  edgeToEdge?: boolean;
-  windowSoftInputMode?: string;
-};
+/** The record of "keyboard.init", any field of which may be left to its default. */
+export type KeyboardConfig = Partial<KeyboardInitRequest>;
 
 export type KeyboardContextValue = {
   state: KeyboardState;
