@@ -6,10 +6,13 @@ import type {
   KestoConfirmOptions,
   KestoPickedImage,
   KestoRequestOptions,
+  KestoSaveOptions,
   KestoSDK,
+  KestoShareOptions,
   KestoShareResult,
   KestoTheme,
   KestoToast,
+  KestoUploadOptions,
   KestoUploadResult,
   KestoUser,
 } from './types';
@@ -61,7 +64,7 @@ function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-async function uploadFile(options: { uri: string; fileScene?: string }): Promise<KestoUploadResult> {
+async function uploadFile(options: KestoUploadOptions): Promise<KestoUploadResult> {
   const reply = await JSB.Media.uploadImage({
     image_uri: options.uri,
     file_scene: options.fileScene || DEFAULT_FILE_SCENE,
@@ -97,18 +100,12 @@ async function pickImage(): Promise<KestoPickedImage | null> {
   return { uri, width: pixelSize(image.width), height: pixelSize(image.height) };
 }
 
-async function saveToAlbum(options: { urls: string[]; contentType?: string }): Promise<boolean> {
+async function saveToAlbum(options: KestoSaveOptions): Promise<boolean> {
   const reply = await JSB.Media.saveToAlbum({ urls: options.urls, content_type: options.contentType });
   return isJsbSuccess(reply);
 }
 
-async function share(options: {
-  contentType?: string;
-  mediaUrls?: string[];
-  shareUrl?: string;
-  shareTitle?: string;
-  shareDescription?: string;
-}): Promise<KestoShareResult | null> {
+async function share(options: KestoShareOptions): Promise<KestoShareResult | null> {
   const reply = await JSB.Share.showShareSheet({
     content_type: options.contentType,
     media_urls: options.mediaUrls,
