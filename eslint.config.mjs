@@ -3,6 +3,43 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const TEST_FILES = ['**/*.test.{ts,tsx}', 'testkit/**', 'e2e/**'];
+
+// What each layer of src/ may import. A layer sees only the ones below it: foundation, then
+// localisation, then the shell, then the kit, then the mini-apps, which never see each other.
+// Product code never reaches the simulator, the browser tests or the test helpers.
+const NOT_PRODUCT = [
+  {
+    regex: '(^|/)(sim|e2e|testkit)(/|$)',
+    message: 'Product code never imports the simulator, e2e or test helpers.',
+  },
+  { regex: '^@testkit(/|$)', message: 'Product code never imports the test helpers.' },
+  { regex: '(^|/)shell/testing$|^\\.\\.?/testing$', message: 'The testing entry is for tests only.' },
+];
+// A relative path that climbs out of the layer into one of `layers` (or names it under src/).
+const above = (layers, why) => ({
+  regex: `^(\\.\\./)+(${layers.join('|')})(/|$)|(^|/)src/(${layers.join('|')})(/|$)|(^|/)apps/(${layers.join('|')})(/|$)`,
+  message: why,
+});
+const NATIVE_MODULES = {
+  name: 'react-native',
+  importNames: ['NativeModules'],
+  message: 'Only the bridge reads the native-module registry: use lookUpNativeModule or a facade.',
+};
+
+function layer(files, patterns, { nativeModules = false } = {}) {
+  return {
+    files,
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...NOT_PRODUCT, ...patterns], paths: nativeModules ? [] : [NATIVE_MODULES] },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'reports/', 'coverage/', 'android/', 'ios/'],
@@ -14,6 +51,7 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     languageOptions: {
       globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -23,11 +61,33 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // Polls, uploads and submissions: a rejection nobody handles, or a promise handed to a press
+      // handler that expects nothing back, is a fault.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
     },
   },
+  layer(['src/**'], []),
+  layer(
+    ['src/foundation/**'],
+    [above(['localisation', 'shell', 'ui', 'apps'], 'foundation is the ground floor.')],
+  ),
+  layer(['src/localisation/**'], [above(['shell', 'ui', 'apps'], 'localisation sees only foundation.')]),
+  layer(['src/shell/**'], [above(['ui', 'apps'], 'The shell knows no kit and no mini-app.')]),
+  layer(['src/shell/bridge/**'], [above(['ui', 'apps'], 'The shell knows no kit and no mini-app.')], {
+    nativeModules: true,
+  }),
+  layer(['src/ui/**'], [above(['apps'], 'The kit knows no mini-app.')]),
+  layer(['src/apps/create/**'], [above(['kesto_container'], 'A mini-app never imports another.')]),
+  layer(['src/apps/kesto_container/**'], [above(['create'], 'A mini-app never imports another.')]),
   {
     files: ['**/*.{js,mjs,cjs}'],
+    ...tseslint.configs.disableTypeChecked,
     languageOptions: { globals: { ...globals.node } },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { ...tseslint.configs.disableTypeChecked.rules, '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -22,6 +22,12 @@ export const reactNativeAlias = {
   'react-native': path.join(root, 'web/react-native-shim.ts'),
 };
 
+// Tests reach the shared test helpers by this name wherever they stand.
+export const testkitAlias = [
+  { find: /^@testkit$/, replacement: path.join(root, 'testkit/index.ts') },
+  { find: /^@testkit\//, replacement: `${path.join(root, 'testkit')}/` },
+];
+
 // Reanimated's worklets need their Babel plugin; only our own sources contain worklets.
 function worklets(): Plugin {
   return {

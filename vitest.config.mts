@@ -1,15 +1,20 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config.mts';
+import viteConfig, { testkitAlias } from './vite.config.mts';
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     root: '.',
-    resolve: { mainFields: ['module', 'main'] },
+    resolve: { mainFields: ['module', 'main'], alias: testkitAlias },
     test: {
-      include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'sim/**/*.test.{ts,tsx}',
+        'scripts/**/*.test.{ts,mts}',
+        'testkit/**/*.test.{ts,tsx}',
+      ],
       environment: 'jsdom',
       globals: true,
-      setupFiles: ['./web/vitest.setup.ts'],
+      setupFiles: ['./testkit/setup.ts'],
       server: { deps: { inline: [/react-native/] } },
       reporters: ['default', 'json'],
       outputFile: { json: 'reports/unit.json' },

@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { hostLog, pageCount, scriptFrame, startHarness, type Harness } from './harness';
+import { CREATE_ROUTES } from '../src/apps/create/routes';
 
 async function openDebugSheet(frame: Frame): Promise<void> {
   await frame.getByTestId('dev-overlay-button').click();
@@ -21,7 +22,7 @@ describe('host controls and the developer overlay in the simulator', () => {
   });
 
   it('shows no developer overlay over a routed page of a production build', async () => {
-    const page = await harness.open('?build=prod&route=editImage');
+    const page = await harness.open(`?build=prod&route=${CREATE_ROUTES.editImage}`);
     const frame = await scriptFrame(page);
     // The keyboard set-up leaves once the routed page's providers are on screen.
     await expect.poll(async () => (await hostSaw(page, 'keyboard.init')).length).toBe(1);
@@ -30,11 +31,13 @@ describe('host controls and the developer overlay in the simulator', () => {
 
   it('shows the overlay in a test build; a tap opens the debug sheet with the route and the root properties', async () => {
     const page = await harness.open(
-      `?build=test&route=editImage&callbackId=cb-1&bundleParam=${encodeURIComponent('{"templateID":"t1"}')}`,
+      `?build=test&route=${CREATE_ROUTES.editImage}&callbackId=cb-1&bundleParam=${encodeURIComponent('{"templateID":"t1"}')}`,
     );
     const frame = await scriptFrame(page);
     await openDebugSheet(frame);
-    await expect.poll(() => frame.getByTestId('debug-value-Route').textContent()).toBe('editImage');
+    await expect
+      .poll(() => frame.getByTestId('debug-value-Route').textContent())
+      .toBe(CREATE_ROUTES.editImage);
     expect(await frame.getByTestId('debug-value-callbackId').textContent()).toBe('cb-1');
     expect(await frame.getByTestId('debug-value-bundleParam').textContent()).toBe(
       '{\n  "templateID": "t1"\n}',

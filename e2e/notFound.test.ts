@@ -1,4 +1,5 @@
 import { hostLog, pageCount, scriptFrame, startHarness, type Harness } from './harness';
+import { BRIDGE_METHODS } from '../src/shell/bridge/methods';
 
 const ENGLISH_TEXT = 'The page has gone to outer space~';
 const JAPANESE_TEXT = 'このページは宇宙の彼方へ飛んでいきました~';
@@ -30,7 +31,7 @@ describe('the not-found page in the simulator', () => {
     const page = await harness.open('?route=nowhere');
     await scriptFrame(page, 'page-1');
 
-    await page.getByTestId('fault-method').selectOption('common.getCommonInfo');
+    await page.getByTestId('fault-method').selectOption(BRIDGE_METHODS.getCommonInfo);
     await page.getByTestId('fault-method-kind').selectOption('slow');
     await page.getByTestId('fault-method-set').click();
     await page.getByTestId('launch-language').selectOption('ja');

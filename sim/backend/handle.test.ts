@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { handle } from './handle';
-import { QUEUE_FULL_CODE } from './handlers';
+import { QUEUE_FULL_CODE } from './create';
 import { createBackendState, resetBackendState, type BackendState } from './state';
 
 describe('fixture backend', () => {

@@ -1,5 +1,7 @@
 export { handle } from './handle';
-export { handlers, QUEUE_FULL_CODE, type Handler, type HandlerContext } from './handlers';
+export { handlers, type Handler, type HandlerContext } from './handlers';
+export { QUEUE_FULL_CODE, type CreateBackendState, type ToolJob } from './create';
+export { type KestoContainerBackendState, type WorkflowRun } from './kestoContainer';
 export {
   fail,
   httpError,
@@ -9,12 +11,4 @@ export {
   type BackendResponse,
   type ServerEnvelopeBody,
 } from './envelope';
-export {
-  backendState,
-  createBackendState,
-  resetBackendState,
-  takeId,
-  type BackendState,
-  type ToolJob,
-  type WorkflowRun,
-} from './state';
+export { backendState, createBackendState, resetBackendState, takeId, type BackendState } from './state';

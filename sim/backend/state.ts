@@ -1,41 +1,12 @@
+import { createCreateState, type CreateBackendState } from './create';
 import { resetRequestIDs } from './envelope';
+import { createKestoContainerState, type KestoContainerBackendState } from './kestoContainer';
 
-/** A job of the image-editing tool: it finishes after it has been seen by a number of polls. */
-export type ToolJob = {
-  batchID: string;
-  toolID: string;
-  pollsLeft: number;
-};
-
-/** A workflow run: its status moves on one step each time it is polled. */
-export type WorkflowRun = {
-  runId: string;
-  workflowId: string;
-  inputs: Record<string, unknown>;
-  assetKeys: string[];
-  polls: number;
-};
-
-export type BackendState = {
-  nextId: number;
-  /** How many polls a new tool job stays running. */
-  toolJobPolls: number;
-  maxConcurrentCount: number;
-  toolJobs: ToolJob[];
-  /** Status sequence a workflow run walks through as it is polled; the last one stays. */
-  runStatuses: string[];
-  runs: Map<string, WorkflowRun>;
-};
+/** The fixture server's memory: a shared id counter and each mini-app's own part. */
+export type BackendState = { nextId: number } & CreateBackendState & KestoContainerBackendState;
 
 export function createBackendState(): BackendState {
-  return {
-    nextId: 1,
-    toolJobPolls: 2,
-    maxConcurrentCount: 2,
-    toolJobs: [],
-    runStatuses: ['pending', 'running', 'completed'],
-    runs: new Map(),
-  };
+  return { nextId: 1, ...createCreateState(), ...createKestoContainerState() };
 }
 
 /** The state the handlers use unless a caller brings its own. */
@@ -47,8 +18,4 @@ export function resetBackendState(state: BackendState = backendState): void {
   resetRequestIDs();
 }
 
-export function takeId(state: BackendState, prefix: string): string {
-  const id = `${prefix}${state.nextId}`;
-  state.nextId += 1;
-  return id;
-}
+export { takeId } from './ids';

@@ -94,7 +94,7 @@ async function start(): Promise<void> {
   installHostModules(host);
   followTextFieldFocus(host);
   // What the phone bundle's entry (index.js) loads: the registrations and the root component.
-  await import('../../src/shell/entry/startup');
+  await import('../../index.js');
   const { showAlert } = await import('../../src/shell');
 
   host.attachFrame(pageId, {

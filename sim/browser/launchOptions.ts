@@ -1,4 +1,5 @@
 import type { BuildEnvChoice, LaunchOptions } from './host/types';
+import { CREATE_ROUTES } from '../../src/apps/create/routes';
 
 /** The launch form's fields, all as the user typed them. */
 export type LaunchForm = {
@@ -14,7 +15,7 @@ export type LaunchForm = {
 };
 
 export const DEFAULT_FORM: LaunchForm = {
-  route: 'editImage',
+  route: CREATE_ROUTES.editImage,
   initParams: '',
   bundleParam: '',
   extraProps: '',

@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import KitGallery from './KitGallery';
-import { fireLayout } from '../../src/ui/testSupport';
+import { fireLayout } from '@testkit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function advance(ms: number) {
-  act(() => vi.advanceTimersByTime(ms));
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 }
 
 function tap(testID: string) {

@@ -1,7 +1,12 @@
 import { NativeModules } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Network, NorraRNBridge, NativeEvent, Router, __resetNativeEventForTesting } from '../../src/shell';
+import { Network, NorraRNBridge, NativeEvent, Router } from '../../src/shell';
 import { createBackendState } from '../backend';
+import {
+  resetNativeEventsForTesting,
+  resetNetworkForTesting,
+  resetRouterForTesting,
+} from '../../src/shell/testing';
 import { installHeadlessHost, type HeadlessHost } from './HeadlessHost';
 
 describe('headless host', () => {
@@ -77,7 +82,7 @@ describe('headless host', () => {
     vi.useFakeTimers();
     host = installHeadlessHost().answer('toast', { code: 0, delayMs: 1000 });
     const settled = vi.fn();
-    NorraRNBridge.call('toast', {}).then(settled);
+    void NorraRNBridge.call('toast', {}).then(settled);
     await vi.advanceTimersByTimeAsync(999);
     expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -94,7 +99,7 @@ describe('headless host', () => {
   });
 
   it('emits host events on the event channel', () => {
-    __resetNativeEventForTesting();
+    resetNativeEventsForTesting();
     host = installHeadlessHost();
     const seen: unknown[] = [];
     NativeEvent.on('KeyboardController::onChange', (data) => seen.push(data));
@@ -103,7 +108,7 @@ describe('headless host', () => {
   });
 
   it('records pushes and pops of the navigator', () => {
-    Router.__resetForTesting();
+    resetRouterForTesting();
     host = installHeadlessHost();
     Router.push('avatarEditor', {
       params: { entryType: 'avatar', avatarId: 'a1' },
@@ -116,7 +121,7 @@ describe('headless host', () => {
 
   describe('network.request', () => {
     it('serves the fixture backend and hands the envelope to the client', async () => {
-      Network.__resetForTesting();
+      resetNetworkForTesting();
       const backend = createBackendState();
       host = installHeadlessHost({ backend });
       const response = await Network.get('/v1/api/multimodal/tool/info', {

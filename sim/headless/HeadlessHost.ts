@@ -1,5 +1,8 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { BRIDGE_METHODS, BRIDGE_MODULE_NAME, NATIVE_EVENT_CHANNEL } from '../../src/shell/bridge';
+import { NAVIGATOR_MODULE_NAME } from '../../src/shell/navigation';
 import { createBackendState, type BackendRequest, type BackendState } from '../backend';
+import { analyticsEventsOf, readBridgeRequest, wait, type DecodedAnalyticsEvent } from '../shared/messages';
 import { createHostProfile, defaultAnswer, type HostProfile } from './defaults';
 import { answerNetworkRequest, toBackendRequest } from './networkRoute';
 import type {
@@ -11,9 +14,23 @@ import type {
   NavigationRecord,
 } from './types';
 
-const BRIDGE_MODULE = 'NorraRNBridge';
-const NAVIGATOR_MODULE = 'NorraRNNavigator';
-const EVENT_CHANNEL = 'fireNativeEvent';
+const BRIDGE_MODULE = BRIDGE_MODULE_NAME;
+const NAVIGATOR_MODULE = NAVIGATOR_MODULE_NAME;
+const EVENT_CHANNEL = NATIVE_EVENT_CHANNEL;
+
+/** What the host has received so far, read the way a test asserts it. */
+export type HostTraffic = {
+  /** Every bridge message, with its record, in order. */
+  bridgeCalls: { method: string; data: unknown }[];
+  /** The web requests behind "network.request", with their bodies. */
+  requests: BackendRequest[];
+  toasts: string[];
+  analytics: DecodedAnalyticsEvent[];
+  /** The records of "create.finishCreate". */
+  finishes: unknown[];
+  pushes: Record<string, unknown>[];
+  pops: Record<string, unknown>[];
+};
 
 export type HeadlessHostOptions = Partial<HostProfile> & {
   /** Backend state to serve "network.request" from; a fresh one by default. */
@@ -24,15 +41,12 @@ export type HeadlessHostOptions = Partial<HostProfile> & {
 
 type Registry = Record<string, unknown>;
 
+// The headless host is strict where the browser's is lenient: a malformed request fails the test.
 function parseMessage(text: unknown): { method: string; data: unknown } {
   if (typeof text !== 'string') throw new Error('callNative expects the JSON text of the request');
-  const parsed = JSON.parse(text) as { methodName?: unknown; data?: unknown };
-  if (typeof parsed.methodName !== 'string') throw new Error('request without methodName');
-  return { method: parsed.methodName, data: parsed.data };
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  const { method, data } = readBridgeRequest(text);
+  if (method === undefined) throw new Error('request without methodName, or not JSON');
+  return { method, data };
 }
 
 /**
@@ -145,6 +159,31 @@ export class HeadlessHost {
     return this.recordsOf('pop');
   }
 
+  /** The texts the host was asked to show as toasts, in order. */
+  get toasts(): string[] {
+    return this.dataOf(BRIDGE_METHODS.toast).map((data) =>
+      typeof data === 'object' && data !== null ? String((data as { content?: unknown }).content ?? '') : '',
+    );
+  }
+
+  /** Every analytics event, each with its page and its parameters read back from their JSON text. */
+  get analyticsEvents(): DecodedAnalyticsEvent[] {
+    return this.dataOf(BRIDGE_METHODS.trackEvents).flatMap(analyticsEventsOf);
+  }
+
+  /** A snapshot of everything received so far. */
+  traffic(): HostTraffic {
+    return {
+      bridgeCalls: this.messages.map(({ method, data }) => ({ method, data })),
+      requests: [...this.networkRequests],
+      toasts: this.toasts,
+      analytics: this.analyticsEvents,
+      finishes: this.dataOf(BRIDGE_METHODS.finishCreate),
+      pushes: this.pushes,
+      pops: this.pops,
+    };
+  }
+
   /** Resolves once every answer under way has been given (advance fake timers for delayed ones). */
   async idle(): Promise<void> {
     while (this.pending.size > 0) {
@@ -182,7 +221,7 @@ export class HeadlessHost {
   private async answerFor(method: string, data: unknown): Promise<HostAnswer> {
     const override = this.answers.get(method);
     if (override) return typeof override === 'function' ? override(data, method) : override;
-    if (method === 'network.request') {
+    if (method === BRIDGE_METHODS.networkRequest) {
       const request = toBackendRequest(data);
       this.networkRequests.push(request);
       return answerNetworkRequest(request, this.backend);

@@ -1,4 +1,9 @@
-export { HeadlessHost, installHeadlessHost, type HeadlessHostOptions } from './HeadlessHost';
+export {
+  HeadlessHost,
+  installHeadlessHost,
+  type HeadlessHostOptions,
+  type HostTraffic,
+} from './HeadlessHost';
 export { createHostProfile, defaultAnswer, type HostProfile } from './defaults';
 export { answerNetworkRequest, toBackendRequest } from './networkRoute';
 export type {

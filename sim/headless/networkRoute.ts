@@ -1,11 +1,6 @@
+import { asRecord } from '../../src/foundation';
 import { handle, type BackendRequest, type BackendState } from '../backend';
 import type { HostAnswer } from './types';
-
-function asRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
 
 function queryText(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);

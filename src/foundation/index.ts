@@ -37,12 +37,15 @@ export {
 export { useTextFilter, type UseTextFilterOptions } from './useTextFilter';
 export {
   Storage,
+  asRecord,
   formatCurrency,
   formatDate,
   formatNumber,
+  isRecord,
   isStrongPassword,
   isValidEmail,
   isValidPhone,
   isValidURL,
+  nonEmptyText,
   useThrottledCallback,
 } from './utils';

@@ -48,7 +48,9 @@ describe('useTextFilter', () => {
     const { type, onLimitReached } = renderFilter();
     let now = 0;
     for (const at of times) {
-      act(() => vi.advanceTimersByTime(at - now));
+      act(() => {
+        vi.advanceTimersByTime(at - now);
+      });
       now = at;
       type(LONG);
     }
@@ -58,9 +60,13 @@ describe('useTextFilter', () => {
   it('honours a shorter window', () => {
     const { type, onLimitReached } = renderFilter({ debounceMs: 300 });
     type(LONG);
-    act(() => vi.advanceTimersByTime(299));
+    act(() => {
+      vi.advanceTimersByTime(299);
+    });
     type(LONG);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     type(LONG);
     expect(onLimitReached).toHaveBeenCalledTimes(2);
   });
@@ -72,7 +78,9 @@ describe('useTextFilter', () => {
     rerender({ ...initial, onLimitReached: lateHandler });
     type(LONG);
     expect(lateHandler).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     type(LONG);
     expect(lateHandler).toHaveBeenCalledTimes(1);
   });

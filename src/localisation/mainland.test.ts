@@ -1,13 +1,9 @@
 import i18next from 'i18next';
+import { setBuildConstants } from '@testkit';
 import { getDefaultLanguage, i18nFacade, initI18n, t, updateLanguageFromNative } from '.';
 
-vi.mock('../foundation/buildConstants', () => ({
-  APP_REGION: 'mainland',
-  APP_SCHEME: 'ridavevidezi',
-  BUILD_ENV: 'prod',
-}));
-
 beforeEach(() => {
+  setBuildConstants({ APP_REGION: 'mainland' });
   initI18n();
 });
 

@@ -1,15 +1,18 @@
-// The app shell: the host bridge, the network client, the routing library, deep links and the host
-// services facade.
+// The app shell: the JSON bridge to the host, the network client, navigation with the host's deep
+// links, the routing library and the host services facade.
 export {
+  BRIDGE_METHODS,
   BRIDGE_MODULE_NAME,
+  FIRE_AND_FORGET_METHODS,
   NATIVE_EVENT_CHANNEL,
   NativeEvent,
   NorraRNBridge,
-  __resetNativeEventForTesting,
   isJsbSuccess,
   isRecord,
+  lookUpNativeModule,
   sendBridgeMessage,
   useNativeEvent,
+  type BridgeMethod,
   type JsbRecord,
   type JsbRequest,
   type JsbResult,
@@ -37,26 +40,37 @@ export {
   type UseNetworkResult,
 } from './network';
 export {
-  ModuleRegistry,
   NAVIGATOR_MODULE_NAME,
-  RouteContext,
+  NavigationService,
+  RouteBuilder,
   Router,
+  RouterAnimation,
   lookUpNavigationAdapter,
-  mergePropsWithBundleParam,
-  parseBundleParam,
-  resolvePageType,
   type CallbackId,
-  type MiniAppDescriptor,
-  type MiniAppView,
   type NavigationAdapter,
   type NavigationOperation,
   type PageProps,
-  type RouteContextValue,
   type RouterPopOptions,
   type RouterPushOptions,
   type RouterPushResult,
+} from './navigation';
+export {
+  ModuleRegistry,
+  NotFoundScreen,
+  RouteContext,
+  RouteScreen,
+  RouterContainer,
+  ScreenFrame,
+  mergePropsWithBundleParam,
+  parseBundleParam,
+  resolvePageType,
+  resolveRoutePath,
+  useAppRoute,
+  type AppRoute,
+  type MiniAppDescriptor,
+  type MiniAppView,
+  type RouteContextValue,
 } from './routing';
-export { RouteBuilder, RouterAnimation } from './deeplinks';
 export {
   CreateVideoType,
   JSB,
@@ -77,20 +91,10 @@ export {
   type TrackedEvent,
   type UploadImageRequest,
   type UserInfo,
-} from './jsb';
+} from './hostServices';
 
-// Start-up and routing, keyboard tracking, the Kesto SDK, developer tools and the platform gaps.
-export {
-  NavigationService,
-  NotFoundScreen,
-  ROOT_COMPONENT_NAME,
-  RootComponent,
-  RouteScreen,
-  RouterContainer,
-  resolveRoutePath,
-  useAppRoute,
-  type AppRoute,
-} from './entry';
+// Start-up, keyboard tracking, the Kesto SDK, developer tools and the platform gaps.
+export { ROOT_COMPONENT_NAME, RootComponent, RootProviders, startShell } from './startup';
 export {
   KEYBOARD_CHANGE_EVENT,
   KeyboardProvider,

@@ -1,5 +1,6 @@
-import { isRecord } from '../../../src/shell/bridge';
+import { BRIDGE_METHODS, isRecord } from '../../../src/shell/bridge';
 import { createHostProfile, defaultAnswer } from '../../headless';
+import { parseRecordText, readBridgeRequest, wait } from '../../shared/messages';
 import { decodeTrackEvents, FIRE_METHODS } from './methods';
 import { endpointKey, performNetworkRequest, type HostResult } from './networkLeg';
 import { resolvePushTarget } from './pushTarget';
@@ -40,20 +41,6 @@ export const DEFAULT_SETTINGS: Omit<HostSettings, 'backendUrl'> = {
   keyboardHeight: 300,
   raiseKeyboardOnFocus: true,
 };
-
-function parseRecord(text: unknown): Record<string, unknown> {
-  if (typeof text !== 'string') return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /**
  * The native host as the browser simulator plays it: it answers the bridge of every page, keeps the
@@ -247,11 +234,11 @@ export class SimHost {
 
   /** The `callNative` of the page `pageId`: resolves with the reply text the script reads. */
   async callNative(pageId: string, text: unknown): Promise<unknown> {
-    const request = parseRecord(text);
-    const method = typeof request.methodName === 'string' ? request.methodName : '(no methodName)';
+    const request = readBridgeRequest(text);
+    const method = request.method ?? '(no methodName)';
     const data = request.data;
     const isFire = FIRE_METHODS.has(method);
-    const endpoint = method === 'network.request' ? endpointKey(data) : undefined;
+    const endpoint = method === BRIDGE_METHODS.networkRequest ? endpointKey(data) : undefined;
     const methodFault = this.methodFaults[method];
     const endpointFault = endpoint ? this.endpointFaults[endpoint] : undefined;
     // A fault of the method is the bridge's; an endpoint's "code" is the server's refusal, its other
@@ -288,17 +275,17 @@ export class SimHost {
   }
 
   private decodeRequest(method: string, data: unknown, endpoint?: string): unknown {
-    if (method === 'trackEvents') return decodeTrackEvents(data);
-    if (method === 'network.request') return { endpoint };
+    if (method === BRIDGE_METHODS.trackEvents) return decodeTrackEvents(data);
+    if (method === BRIDGE_METHODS.networkRequest) return { endpoint };
     return undefined;
   }
 
   private reactToMessage(method: string, data: unknown): void {
-    if (method === 'toast' && isRecord(data)) this.showToast(String(data.content ?? ''));
+    if (method === BRIDGE_METHODS.toast && isRecord(data)) this.showToast(String(data.content ?? ''));
   }
 
   private async answer(method: string, data: unknown, serverRefusal: Fault | undefined): Promise<HostResult> {
-    if (method === 'network.request') {
+    if (method === BRIDGE_METHODS.networkRequest) {
       return performNetworkRequest(data, this.settings.backendUrl, this.fetchImpl, serverRefusal);
     }
     const profile = createHostProfile({
@@ -332,7 +319,7 @@ export class SimHost {
 
   /** One operation of the page's navigator module, with the JSON text of its record. */
   navigate(pageId: string, operation: string, text: unknown): void {
-    const record = parseRecord(text);
+    const record = parseRecordText(text);
     switch (operation) {
       case 'push':
         this.push(pageId, record);

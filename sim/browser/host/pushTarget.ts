@@ -1,4 +1,4 @@
-export const APP_SCHEME = 'ridavevidezi';
+import { APP_SCHEME } from '../../../src/foundation';
 
 export type PushDestination =
   | { kind: 'script'; initialProps: Record<string, unknown>; isDeepLink: boolean }

@@ -1,6 +1,7 @@
 import type { SimHost } from '../host/SimHost';
 import type { LogEntry } from '../host/types';
 import { useSimSnapshot } from './useSimSnapshot';
+import { BRIDGE_METHODS } from '../../../src/shell/bridge';
 
 type TrafficLogProps = { host: SimHost };
 
@@ -29,7 +30,7 @@ function headline(entry: LogEntry): string {
     const data = entry.data as { animation?: string; callbackId?: unknown } | undefined;
     return `pop${data?.callbackId !== undefined ? ` → callback ${String(data.callbackId)}` : ''} (${data?.animation ?? 'default'})`;
   }
-  if (entry.name === 'create.finishCreate') {
+  if (entry.name === BRIDGE_METHODS.finishCreate) {
     const data = entry.data as { type?: string } | undefined;
     return `create.finishCreate: ${data?.type ?? '?'}`;
   }
@@ -58,7 +59,7 @@ function EntryView({ entry }: { entry: LogEntry }) {
       : replyCode(entry.reply);
   return (
     <li
-      className={`sim-log-entry sim-log-${entry.kind}${entry.name === 'create.finishCreate' ? ' sim-log-finish' : ''}`}
+      className={`sim-log-entry sim-log-${entry.kind}${entry.name === BRIDGE_METHODS.finishCreate ? ' sim-log-finish' : ''}`}
       data-testid="log-entry"
       data-kind={entry.kind}
       data-name={entry.name}

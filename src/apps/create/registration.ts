@@ -1,5 +1,6 @@
 import { followHostLanguage, initI18n } from '../../localisation';
 import { JSB, ModuleRegistry, NotFoundScreen, type MiniAppDescriptor, type MiniAppView } from '../../shell';
+import { CREATE_ROUTES } from './routes';
 
 // In this order: "editImage", "createInput", "template", each with its screen as it is built.
 const views: MiniAppView[] = [];
@@ -12,7 +13,7 @@ export const CreateMiniApp: MiniAppDescriptor = {
   init: () => undefined,
   // The default page of the whole layer. Until the image-editing screen exists its path shows the
   // not-found screen; it becomes the first of `views` then.
-  rootView: views[0] ?? { path: 'editImage', component: NotFoundScreen },
+  rootView: views[0] ?? { path: CREATE_ROUTES.editImage, component: NotFoundScreen },
   views,
 };
 

@@ -1,5 +1,6 @@
 import { initI18n } from '../../localisation';
 import { ModuleRegistry, NotFoundScreen, type MiniAppDescriptor, type MiniAppView } from '../../shell';
+import { KESTO_ROUTES } from './routes';
 
 // In this order: "avatarEditor", "avatarUpload", "avatarPurify", "memeMaker", each with its screen as it is built.
 const views: MiniAppView[] = [];
@@ -11,7 +12,7 @@ export const KestoContainerMiniApp: MiniAppDescriptor = {
   routes: [],
   init: () => undefined,
   // Until the avatar editor exists its path shows the not-found screen; it becomes the first of `views` then.
-  rootView: views[0] ?? { path: 'avatarEditor', component: NotFoundScreen },
+  rootView: views[0] ?? { path: KESTO_ROUTES.avatarEditor, component: NotFoundScreen },
   views,
 };
 

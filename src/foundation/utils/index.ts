@@ -3,3 +3,4 @@ export { formatCurrency, formatDate, formatNumber } from './format';
 export { isStrongPassword, isValidEmail, isValidPhone } from './validate';
 export { isValidURL } from './url';
 export { Storage } from './storage';
+export { asRecord, isRecord, nonEmptyText } from './values';

@@ -66,9 +66,13 @@ describe('useThrottledCallback', () => {
     const replacement = vi.fn((value: string) => value);
     rerender({ callback: replacement, wait: 2000 });
     expect(result.current).not.toBe(first);
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
     expect(result.current('b')).toBeUndefined();
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(result.current('c')).toBe('c');
     expect(replacement).toHaveBeenCalledTimes(1);
   });

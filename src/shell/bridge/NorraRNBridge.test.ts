@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installHeadlessHost, type HeadlessHost } from '../../../sim/headless';
+import { installHeadlessHost, type HeadlessHost } from '@testkit';
 import { isJsbSuccess } from './jsbTypes';
 import { NorraRNBridge } from './NorraRNBridge';
 

@@ -1,3 +1,4 @@
+export { BRIDGE_METHODS, FIRE_AND_FORGET_METHODS, type BridgeMethod } from './methods';
 export {
   isJsbSuccess,
   isRecord,
@@ -12,10 +13,6 @@ export {
   sendBridgeMessage,
   type NativeBridgeModule,
 } from './NorraRNBridge';
-export {
-  NATIVE_EVENT_CHANNEL,
-  NativeEvent,
-  __resetForTesting as __resetNativeEventForTesting,
-  type NativeEventHandler,
-} from './nativeEvent';
+export { NATIVE_EVENT_CHANNEL, NativeEvent, type NativeEventHandler } from './nativeEvent';
 export { useNativeEvent } from './useNativeEvent';
+export { lookUpNativeModule } from './nativeModules';

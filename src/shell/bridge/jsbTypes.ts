@@ -20,9 +20,9 @@ export type NativeEventMessage = {
   data?: unknown;
 };
 
-export function isRecord(value: unknown): value is JsbRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../foundation/utils/values';
+
+export { isRecord };
 
 /** True only for a record whose `code` is the number 0: a text "0" or a missing code is a failure. */
 export function isJsbSuccess(result: unknown): result is JsbResult & { code: 0 } {

@@ -1,13 +1,13 @@
 import { DeviceEventEmitter } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installHeadlessHost, type HeadlessHost } from '../../../sim/headless';
-import { NativeEvent, __resetForTesting } from './nativeEvent';
+import { installHeadlessHost, type HeadlessHost, resetNativeEventsForTesting } from '@testkit';
+import { NativeEvent } from './nativeEvent';
 
 describe('NativeEvent', () => {
   let host: HeadlessHost;
 
   beforeEach(() => {
-    __resetForTesting();
+    resetNativeEventsForTesting();
     host = installHeadlessHost();
   });
 

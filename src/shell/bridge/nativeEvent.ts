@@ -6,8 +6,12 @@ export const NATIVE_EVENT_CHANNEL = 'fireNativeEvent';
 export type NativeEventHandler = (data: unknown) => void;
 
 // Event name -> handlers in subscription order; a Set keeps each distinct handler once.
-const registry = new Map<string, Set<NativeEventHandler>>();
-let channelSubscription: EmitterSubscription | undefined;
+// Exported for the testing entry's reset only.
+export const nativeEventHub: {
+  registry: Map<string, Set<NativeEventHandler>>;
+  channelSubscription: EmitterSubscription | undefined;
+} = { registry: new Map(), channelSubscription: undefined };
+const registry = nativeEventHub.registry;
 
 function dispatch(message: unknown): void {
   if (!isRecord(message) || typeof message.eventName !== 'string') return;
@@ -26,8 +30,8 @@ function dispatch(message: unknown): void {
 }
 
 function attachChannelListener(): void {
-  if (channelSubscription) return;
-  channelSubscription = DeviceEventEmitter.addListener(NATIVE_EVENT_CHANNEL, dispatch);
+  if (nativeEventHub.channelSubscription) return;
+  nativeEventHub.channelSubscription = DeviceEventEmitter.addListener(NATIVE_EVENT_CHANNEL, dispatch);
 }
 
 export const NativeEvent = {
@@ -47,10 +51,3 @@ export const NativeEvent = {
     };
   },
 };
-
-/** Returns the hub to its state at load: no handlers and no channel listener. */
-export function __resetForTesting(): void {
-  registry.clear();
-  channelSubscription?.remove();
-  channelSubscription = undefined;
-}

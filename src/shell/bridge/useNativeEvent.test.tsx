@@ -1,7 +1,6 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installHeadlessHost, type HeadlessHost } from '../../../sim/headless';
-import { __resetForTesting } from './nativeEvent';
+import { installHeadlessHost, type HeadlessHost, resetNativeEventsForTesting } from '@testkit';
 import { useNativeEvent } from './useNativeEvent';
 
 type ProbeProps = { name: string; handler: (data: unknown) => void };
@@ -15,7 +14,7 @@ describe('useNativeEvent', () => {
   let host: HeadlessHost;
 
   beforeEach(() => {
-    __resetForTesting();
+    resetNativeEventsForTesting();
     host = installHeadlessHost();
   });
 

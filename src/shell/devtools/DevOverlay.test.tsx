@@ -1,16 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { installHeadlessHost, type HeadlessHost } from '../../../sim/headless';
-import { dispatchHardwareBack } from '../platform/backHandler.web';
+import { installHeadlessHost, type HeadlessHost, setBuildConstants } from '@testkit';
+import { pressHardwareBack } from '@testkit';
 import { DevOverlay } from './DevOverlay';
-
-const build = vi.hoisted(() => ({ env: 'test' }));
-vi.mock('../../foundation/buildConstants', () => ({
-  APP_REGION: 'oversea',
-  APP_SCHEME: 'ridavevidezi',
-  get BUILD_ENV() {
-    return build.env;
-  },
-}));
 
 function press(element: HTMLElement, from: [number, number], to: [number, number] = from): void {
   const at = ([x, y]: [number, number]) => ({ clientX: x, clientY: y, pageX: x, pageY: y, buttons: 1 });
@@ -39,7 +30,7 @@ describe('DevOverlay', () => {
   let host: HeadlessHost;
 
   beforeEach(() => {
-    build.env = 'test';
+    setBuildConstants({ BUILD_ENV: 'test' });
     host = installHeadlessHost({ bundleName: 'rn_bundle_create_android', bundleVersion: 0, language: 'ja' });
   });
   afterEach(() => host.uninstall());
@@ -52,7 +43,7 @@ describe('DevOverlay', () => {
   }
 
   it('draws nothing in a production build and asks the host nothing', async () => {
-    build.env = 'prod';
+    setBuildConstants({ BUILD_ENV: 'prod' });
     await renderOverlay();
     expect(screen.queryByTestId('dev-overlay-button')).toBeNull();
     expect(host.messages).toEqual([]);
@@ -111,12 +102,12 @@ describe('DevOverlay', () => {
     const backdrop = screen.getByTestId('dev-overlay-backdrop');
     let consumed = false;
     act(() => {
-      consumed = dispatchHardwareBack();
+      consumed = pressHardwareBack();
     });
     endModalFadeAround(backdrop);
     expect(consumed).toBe(true);
     expect(screen.queryByText('Debug Info')).toBeNull();
-    expect(dispatchHardwareBack()).toBe(false);
+    expect(pressHardwareBack()).toBe(false);
   });
 
   it('closes the sheet on a backdrop tap', async () => {

@@ -13,7 +13,7 @@ import {
 import { APP_REGION, BUILD_ENV } from '../../foundation';
 import { isRecord } from '../bridge';
 import { addHardwareBackListener } from '../platform';
-import { JSB } from '../jsb';
+import { JSB } from '../hostServices';
 import { DebugInfoRow } from './DebugInfoRow';
 import { infoRows, routeParamRows, type DebugRow } from './debugRows';
 import { BUTTON_SIZE, isDrag, restingPosition, startPosition, type Point } from './overlayGeometry';

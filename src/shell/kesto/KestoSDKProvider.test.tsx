@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { installHeadlessHost, type HeadlessHost } from '../../../sim/headless';
+import { installHeadlessHost, type HeadlessHost } from '@testkit';
 import { AlertHost } from '../platform';
 import { KestoSDKProvider } from './KestoSDKProvider';
 import type { KestoSDK } from './types';

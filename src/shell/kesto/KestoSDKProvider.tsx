@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { isJsbSuccess } from '../bridge';
-import { JSB } from '../jsb';
+import { JSB } from '../hostServices';
 import { createKestoSDK } from './createKestoSDK';
 import {
   DEFAULT_LOCALE,

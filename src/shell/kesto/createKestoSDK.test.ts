@@ -1,4 +1,4 @@
-import { installHeadlessHost, type HeadlessHost } from '../../../sim/headless';
+import { installHeadlessHost, type HeadlessHost } from '@testkit';
 import { BusinessError } from '../network';
 import { createKestoSDK, type KestoSDKState } from './createKestoSDK';
 import { DEFAULT_USER } from './hostRecords';

@@ -1,5 +1,6 @@
+import { nonEmptyText } from '../../foundation';
 import { isJsbSuccess, isRecord } from '../bridge';
-import { JSB, type FinishCreateType } from '../jsb';
+import { JSB, type FinishCreateType } from '../hostServices';
 import { showAlert } from '../platform';
 import { userFromUserInfo } from './hostRecords';
 import type {
@@ -60,10 +61,6 @@ async function request<T>(options: KestoRequestOptions): Promise<T> {
   return response.data;
 }
 
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
-
 async function uploadFile(options: KestoUploadOptions): Promise<KestoUploadResult> {
   const reply = await JSB.Media.uploadImage({
     image_uri: options.uri,
@@ -72,10 +69,12 @@ async function uploadFile(options: KestoUploadOptions): Promise<KestoUploadResul
   if (!isJsbSuccess(reply)) throw new Error(UPLOAD_FAILED_MESSAGE);
   const data: unknown = reply.data;
   // A "success" without the stored file would hand the screens an upload that does not exist.
-  if (!isRecord(data) || !nonEmptyText(data.fileID) || !nonEmptyText(data.ossPath)) {
+  const fileId = isRecord(data) ? nonEmptyText(data.fileID) : undefined;
+  const ossPath = isRecord(data) ? nonEmptyText(data.ossPath) : undefined;
+  if (fileId === undefined || ossPath === undefined) {
     throw new Error(`${UPLOAD_FAILED_MESSAGE}: the host reported success without fileID and ossPath`);
   }
-  return { fileId: data.fileID, ossPath: data.ossPath };
+  return { fileId, ossPath };
 }
 
 function pixelSize(value: unknown): number {
@@ -92,11 +91,7 @@ async function pickImage(): Promise<KestoPickedImage | null> {
   if (!isRecord(image)) {
     throw new Error('[KestoSDK] media.selectMedia reported success without an image record');
   }
-  const uri = nonEmptyText(image.image_uri)
-    ? image.image_uri
-    : nonEmptyText(image.local_uri)
-      ? image.local_uri
-      : '';
+  const uri = nonEmptyText(image.image_uri) ?? nonEmptyText(image.local_uri) ?? '';
   return { uri, width: pixelSize(image.width), height: pixelSize(image.height) };
 }
 

@@ -1,4 +1,4 @@
-import type { FinishCreateType } from '../jsb';
+import type { FinishCreateType } from '../hostServices';
 
 export type KestoUser = {
   isLoggedIn: boolean;

@@ -1,6 +1,6 @@
-import '../../../web/realAnimations';
+import '@testkit/realAnimations';
 import { act, render, renderHook, screen } from '@testing-library/react';
-import { installHeadlessHost, type HeadlessHost } from '../../../sim/headless';
+import { installHeadlessHost, type HeadlessHost } from '@testkit';
 import { KeyboardProvider } from './KeyboardProvider';
 import { KEYBOARD_CHANGE_EVENT } from './keyboardEvent';
 import type { KeyboardConfig } from './types';
@@ -86,29 +86,39 @@ describe('KeyboardProvider', () => {
     emitKeyboard({ height: 300, visible: true });
     expect(shownState()).toEqual({ height: 300, visible: true });
 
-    act(() => vi.advanceTimersByTime(110));
+    act(() => {
+      vi.advanceTimersByTime(110);
+    });
     const halfway = heights[heights.length - 1];
     expect(halfway).toBeGreaterThan(150); // ease-out: past the middle at half time
     expect(halfway).toBeLessThan(300);
 
-    act(() => vi.advanceTimersByTime(150));
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
     expect(heights[heights.length - 1]).toBe(300);
   });
 
   it('starts a second animation from where the first one stood', () => {
     renderProvider();
     emitKeyboard({ height: 300, visible: true });
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     const reached = heights[heights.length - 1];
     heights.length = 0;
 
     emitKeyboard({ height: 0, visible: false });
-    act(() => vi.advanceTimersByTime(20));
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
     expect(heights.length).toBeGreaterThan(0);
     expect(Math.max(...heights)).toBeLessThanOrEqual(reached);
     expect(heights[0]).toBeGreaterThan(reached / 2);
 
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(heights[heights.length - 1]).toBe(0);
     expect(shownState()).toEqual({ height: 0, visible: false });
   });
@@ -135,7 +145,9 @@ describe('KeyboardProvider', () => {
   it('drops to a hidden keyboard on a return to the foreground and ignores events for 500 ms', () => {
     renderProvider();
     emitKeyboard({ height: 300, visible: true });
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
 
     setVisibility('hidden');
     expect(host.dataOf('keyboard.init')).toHaveLength(1);
@@ -145,11 +157,15 @@ describe('KeyboardProvider', () => {
     expect(shownState()).toEqual({ height: 0, visible: false });
     expect(heights[heights.length - 1]).toBe(0);
 
-    act(() => vi.advanceTimersByTime(499));
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
     emitKeyboard({ height: 250, visible: true });
     expect(shownState()).toEqual({ height: 0, visible: false });
 
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     emitKeyboard({ height: 250, visible: true });
     expect(shownState()).toEqual({ height: 250, visible: true });
   });

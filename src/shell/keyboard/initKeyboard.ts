@@ -1,8 +1,8 @@
-import { NorraRNBridge } from '../bridge';
-import type { KeyboardInitRequest } from '../jsb';
+import { BRIDGE_METHODS, NorraRNBridge } from '../bridge';
+import type { KeyboardInitRequest } from '../hostServices';
 import type { KeyboardConfig } from './types';
 
-export const KEYBOARD_INIT_METHOD = 'keyboard.init';
+export const KEYBOARD_INIT_METHOD = BRIDGE_METHODS.keyboardInit;
 
 /** Tells the host how the window meets the keyboard; only absent fields take the defaults. */
 export function initKeyboard(config: KeyboardConfig = {}): void {

@@ -1,5 +1,5 @@
 import type { Animated } from 'react-native';
-import type { KeyboardInitRequest } from '../jsb';
+import type { KeyboardInitRequest } from '../hostServices';
 
 export type KeyboardState = {
   height: number;

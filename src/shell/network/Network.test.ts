@@ -1,5 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installHeadlessHost, type HeadlessHost } from '../../../sim/headless';
+import {
+  installHeadlessHost,
+  type HeadlessHost,
+  networkMiddlewaresForTesting,
+  resetNetworkForTesting,
+} from '@testkit';
 import { BusinessError, NetworkError } from './errors';
 import { Network } from './Network';
 import type { NetworkMiddleware, NetworkResponse } from './types';
@@ -10,7 +15,7 @@ describe('Network', () => {
   let host: HeadlessHost;
 
   beforeEach(() => {
-    Network.__resetForTesting();
+    resetNetworkForTesting();
     // These cases play the server by hand; the fixture backend has its own tests.
     host = installHeadlessHost().answer('network.request', envelope({}, null));
   });
@@ -245,9 +250,9 @@ describe('Network', () => {
     it('exposes the live list and empties it on reset', () => {
       const middleware: NetworkMiddleware = {};
       Network.use(middleware);
-      expect(Network.__middlewares).toEqual([middleware]);
-      Network.__resetForTesting();
-      expect(Network.__middlewares).toEqual([]);
+      expect(networkMiddlewaresForTesting()).toEqual([middleware]);
+      resetNetworkForTesting();
+      expect(networkMiddlewaresForTesting()).toEqual([]);
     });
   });
 

@@ -1,4 +1,4 @@
-import { isRecord, NorraRNBridge, type JsbRecord, type JsbResult } from '../bridge';
+import { BRIDGE_METHODS, isRecord, NorraRNBridge, type JsbRecord, type JsbResult } from '../bridge';
 import { createCancelToken, guardWithCancelToken } from './cancelToken';
 import { BusinessError, NetworkError } from './errors';
 import { resolveRequestUrl } from './resolveRequestUrl';
@@ -10,11 +10,14 @@ import type {
   NetworkResponse,
 } from './types';
 
-export const NETWORK_REQUEST_METHOD = 'network.request';
+export const NETWORK_REQUEST_METHOD = BRIDGE_METHODS.networkRequest;
 
-let configuration: NetworkConfiguration = {};
-// Mutated in place so that `__middlewares` stays the live list.
-const middlewares: NetworkMiddleware[] = [];
+/** The client's configuration and middlewares, exported for the testing entry's reset only. */
+export const networkState: { configuration: NetworkConfiguration; middlewares: NetworkMiddleware[] } = {
+  configuration: {},
+  middlewares: [],
+};
+const middlewares = networkState.middlewares;
 
 type Outcome =
   { kind: 'failed'; error: NetworkError | BusinessError } | { kind: 'ok'; response: NetworkResponse };
@@ -72,7 +75,7 @@ async function performRequest(initial: NetworkRequestConfig): Promise<NetworkRes
     const onRequest = middlewares[index].onRequest;
     if (onRequest) config = await onRequest(config);
   }
-  config = { ...config, url: resolveRequestUrl(config.url, configuration.baseUrl) };
+  config = { ...config, url: resolveRequestUrl(config.url, networkState.configuration.baseUrl) };
 
   const reply = await NorraRNBridge.call(NETWORK_REQUEST_METHOD, config);
   const outcome = judgeReply(reply, config.url);
@@ -97,7 +100,7 @@ async function performRequest(initial: NetworkRequestConfig): Promise<NetworkRes
 
 export const Network = {
   configure(partial: Partial<NetworkConfiguration>): void {
-    configuration = { ...configuration, ...partial };
+    networkState.configuration = { ...networkState.configuration, ...partial };
   },
 
   use(middleware: NetworkMiddleware): void {
@@ -120,12 +123,5 @@ export const Network = {
     options: NetworkRequestOptions = {},
   ): Promise<NetworkResponse<T>> {
     return Network.request<T>({ ...options, url, method: 'POST', body });
-  },
-
-  __middlewares: middlewares,
-
-  __resetForTesting(): void {
-    configuration = {};
-    middlewares.length = 0;
   },
 };

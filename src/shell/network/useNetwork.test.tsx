@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installHeadlessHost, type HeadlessHost } from '../../../sim/headless';
-import { Network } from './Network';
+import { installHeadlessHost, type HeadlessHost, resetNetworkForTesting } from '@testkit';
 import { useNetwork } from './useNetwork';
 
 const slowSuccess = { code: 0, data: { statusInfo: { code: 0 }, data: 'payload' }, delayMs: 50 };
@@ -11,7 +10,7 @@ describe('useNetwork', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    Network.__resetForTesting();
+    resetNetworkForTesting();
     host = installHeadlessHost().answer('network.request', slowSuccess);
   });
 
@@ -23,7 +22,7 @@ describe('useNetwork', () => {
   it('settles as the client does while the component is shown', async () => {
     const { result } = renderHook(() => useNetwork());
     const settled = vi.fn();
-    result.current.get('/p').then(settled);
+    void result.current.get('/p').then(settled);
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(settled).toHaveBeenCalledWith(expect.objectContaining({ data: 'payload' }));
   });

@@ -3,8 +3,9 @@ import { Alert } from 'react-native';
 import { showAlert } from './alert.web';
 import { showAlert as showPhoneAlert } from './alert.ts';
 import { AlertHost } from './AlertHost.web';
-import { __resetAlertQueueForTesting } from './alertQueue';
-import { addHardwareBackListener, dispatchHardwareBack } from './backHandler.web';
+import { addHardwareBackListener } from './backHandler.web';
+import { pressHardwareBack } from '@testkit';
+import { resetAlertsForTesting } from '@testkit';
 
 function buttonLabels(): string[] {
   return screen.queryAllByTestId(/^alert-button-/).map((button) => button.textContent ?? '');
@@ -12,7 +13,7 @@ function buttonLabels(): string[] {
 
 describe('web alert dialog', () => {
   beforeEach(() => {
-    __resetAlertQueueForTesting();
+    resetAlertsForTesting();
   });
 
   it('shows title, message and the buttons in the given order, and runs the pressed one after closing', () => {
@@ -77,7 +78,7 @@ describe('web alert dialog', () => {
     });
     let consumed = false;
     act(() => {
-      consumed = dispatchHardwareBack();
+      consumed = pressHardwareBack();
     });
 
     expect(consumed).toBe(true);
@@ -88,7 +89,7 @@ describe('web alert dialog', () => {
 
   it.each([
     ['a backdrop tap', () => fireEvent.click(screen.getByTestId('alert-backdrop'))],
-    ['the back key', () => dispatchHardwareBack()],
+    ['the back key', () => pressHardwareBack()],
   ])('closes a cancelable dialog on %s and reports the dismissal', (_label, dismiss) => {
     const onDismiss = vi.fn();
     render(<AlertHost />);
@@ -108,7 +109,7 @@ describe('web alert dialog', () => {
     act(() => {
       fireEvent.click(screen.getByTestId('alert-button-0'));
     });
-    dispatchHardwareBack();
+    pressHardwareBack();
     expect(screenBack).toHaveBeenCalledTimes(1);
     removeScreenBack();
   });

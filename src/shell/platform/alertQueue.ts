@@ -74,6 +74,7 @@ export function dismissAlert(id: number): boolean {
   return true;
 }
 
-export function __resetAlertQueueForTesting(): void {
+/** Empties the queue at once, telling the hosts; the testing entry's reset. */
+export function clearAlertQueue(): void {
   publish([]);
 }

@@ -1,5 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
-import { addHardwareBackListener, dispatchHardwareBack, HARDWARE_BACK_EVENT } from './backHandler.web';
+import { pressHardwareBack } from '@testkit';
+import { addHardwareBackListener } from './backHandler.web';
+import { HARDWARE_BACK_EVENT } from './backHandler.types';
 
 describe('web hardware back', () => {
   it('asks the newest handler first and stops at the one that consumes', () => {
@@ -12,7 +14,7 @@ describe('web hardware back', () => {
       calls.push('new');
       return false;
     });
-    expect(dispatchHardwareBack()).toBe(true);
+    expect(pressHardwareBack()).toBe(true);
     expect(calls).toEqual(['new', 'old']);
     removeOld();
     removeNew();
@@ -22,7 +24,7 @@ describe('web hardware back', () => {
     const handler = vi.fn(() => true);
     const remove = addHardwareBackListener(handler);
     remove();
-    expect(dispatchHardwareBack()).toBe(false);
+    expect(pressHardwareBack()).toBe(false);
     expect(handler).not.toHaveBeenCalled();
   });
 

@@ -1,8 +1,7 @@
 import { BackHandler } from 'react-native';
-import type { HardwareBackHandler } from './backHandler.types';
+import type { AddHardwareBackListener } from './backHandler.types';
 
-/** Subscribes to the hardware back event; the returned function unsubscribes. */
-export function addHardwareBackListener(handler: HardwareBackHandler): () => void {
+export const addHardwareBackListener: AddHardwareBackListener = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
-}
+};

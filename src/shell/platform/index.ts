@@ -1,5 +1,9 @@
 export { addHardwareBackListener } from './backHandler';
-export type { HardwareBackHandler } from './backHandler.types';
+export {
+  HARDWARE_BACK_EVENT,
+  type AddHardwareBackListener,
+  type HardwareBackHandler,
+} from './backHandler.types';
 export { showAlert } from './alert';
 export { AlertHost } from './AlertHost';
 export type { AlertButton, AlertButtonStyle, AlertOptions, ShowAlert } from './alert.types';

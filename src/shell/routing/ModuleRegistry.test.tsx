@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleRegistry } from './ModuleRegistry';
 import type { MiniAppDescriptor } from './types';
+import { resetModuleRegistryForTesting } from '@testkit';
 
 function Labelled({ label }: { label: string }) {
   return <Text testID="screen">{label}</Text>;
@@ -38,7 +39,7 @@ function descriptor(overrides: Partial<MiniAppDescriptor>): MiniAppDescriptor {
 
 describe('ModuleRegistry', () => {
   beforeEach(() => {
-    ModuleRegistry.__resetForTesting();
+    resetModuleRegistryForTesting();
   });
 
   afterEach(() => {

@@ -1,8 +1,11 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
-import type { MiniAppDescriptor, MiniAppView, PageProps } from './types';
+import type { PageProps } from '../navigation';
+import type { MiniAppDescriptor, MiniAppView } from './types';
 
-// Registration order matters: the first enabled mini-app's root view is the default route.
-const descriptors: MiniAppDescriptor[] = [];
+// Registration order matters: the first enabled mini-app's root view is the default route. Exported
+// for the testing entry's reset only.
+export const registeredDescriptors: MiniAppDescriptor[] = [];
+const descriptors = registeredDescriptors;
 
 function findView(descriptor: MiniAppDescriptor, path: string): MiniAppView | undefined {
   return (
@@ -52,9 +55,5 @@ export const ModuleRegistry = {
       }
     }
     return null;
-  },
-
-  __resetForTesting(): void {
-    descriptors.length = 0;
   },
 };

@@ -1,5 +1,5 @@
-import { isRecord } from '../bridge';
-import type { PageProps } from './types';
+import { isRecord } from '../../foundation/utils/values';
+import type { PageProps } from '../navigation';
 
 // Defines rather than assigns: a "__proto__" field from the host stays a plain field and never
 // reaches the prototype setter.

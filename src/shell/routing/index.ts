@@ -1,20 +1,12 @@
+// Which screen a page shows: the mini-app registry, route resolution, the screen tree with its
+// providers, the route context with the page parameters, and the not-found screen.
 export { ModuleRegistry } from './ModuleRegistry';
-export { Router } from './Router';
 export { RouteContext } from './RouteContext';
 export { mergePropsWithBundleParam, parseBundleParam, resolvePageType } from './bundleParam';
-export {
-  NAVIGATOR_MODULE_NAME,
-  lookUpNavigationAdapter,
-  type NavigationAdapter,
-  type NavigationOperation,
-} from './navigationAdapter';
-export type {
-  CallbackId,
-  MiniAppDescriptor,
-  MiniAppView,
-  PageProps,
-  RouteContextValue,
-  RouterPopOptions,
-  RouterPushOptions,
-  RouterPushResult,
-} from './types';
+export { resolveRoutePath } from './resolveRoutePath';
+export { RouterContainer } from './RouterContainer';
+export { ScreenFrame } from './ScreenFrame';
+export { RouteScreen } from './RouteScreen';
+export { useAppRoute, type AppRoute } from './useAppRoute';
+export { NotFoundScreen } from './NotFoundScreen';
+export type { MiniAppDescriptor, MiniAppView, RouteContextValue } from './types';

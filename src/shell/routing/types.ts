@@ -1,10 +1,5 @@
 import type { ComponentType } from 'react';
-
-/** Page properties as the host hands them over: any field, any value. */
-export type PageProps = Record<string, unknown>;
-
-/** The host's id of a page result it waits for; the host may send a text or a number. */
-export type CallbackId = string | number;
+import type { CallbackId, PageProps } from '../navigation/types';
 
 export type MiniAppView = {
   path: string;
@@ -21,20 +16,6 @@ export type MiniAppDescriptor = {
   init: () => void;
   rootView: MiniAppView;
   views: MiniAppView[];
-};
-
-export type RouterPushOptions = {
-  params?: PageProps;
-  /** One of the `RouterAnimation` texts. */
-  animation?: string;
-};
-
-export type RouterPushResult = {
-  callbackId?: string;
-};
-
-export type RouterPopOptions = {
-  animation?: string;
 };
 
 export type RouteContextValue = {

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { CachedImage } from './CachedImage';
 import { CachedImageView } from './imageView';
 import type * as ImageViewModule from './imageView';
-import { installFakeImages, type FakeImages } from '../testSupport';
+import { installFakeImages, type FakeImages } from '@testkit';
 
 vi.mock('./imageView', async (importOriginal) => {
   const actual = await importOriginal<typeof ImageViewModule>();

@@ -44,12 +44,12 @@ describe('image cache', () => {
   it('runs at most the allowed number of fetches, highest priority first, then oldest', async () => {
     const loader = scriptedLoader();
     const cache = createImageCache(loader.load, 1);
-    cache.request(request('busy'));
-    cache.request(request('low-1', 'low'));
-    cache.request(request('normal-1'));
-    cache.request(request('high-1', 'high'));
-    cache.request(request('normal-2'));
-    cache.request(request('low-2', 'low'));
+    void cache.request(request('busy'));
+    void cache.request(request('low-1', 'low'));
+    void cache.request(request('normal-1'));
+    void cache.request(request('high-1', 'high'));
+    void cache.request(request('normal-2'));
+    void cache.request(request('low-2', 'low'));
     expect(loader.started).toEqual(['busy']);
     for (const uri of ['busy', 'high-1', 'normal-1', 'normal-2', 'low-1']) await loader.finish(uri);
     expect(loader.started).toEqual(['busy', 'high-1', 'normal-1', 'normal-2', 'low-1', 'low-2']);
@@ -58,10 +58,10 @@ describe('image cache', () => {
   it('moves a queued picture up when it is asked for at a higher priority', async () => {
     const loader = scriptedLoader();
     const cache = createImageCache(loader.load, 1);
-    cache.request(request('busy'));
-    cache.request(request('normal'));
-    cache.request(request('later', 'low'));
-    cache.request(request('later', 'high'));
+    void cache.request(request('busy'));
+    void cache.request(request('normal'));
+    void cache.request(request('later', 'low'));
+    void cache.request(request('later', 'high'));
     await loader.finish('busy');
     expect(loader.started).toEqual(['busy', 'later']);
   });

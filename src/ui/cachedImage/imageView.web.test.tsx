@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { CachedImageView, prefetchImages } from './imageView';
 import type { CachedImageRequest } from './imageView.types';
-import { installFakeImages, type FakeImages } from '../testSupport';
+import { installFakeImages, type FakeImages } from '@testkit';
 
 let images: FakeImages;
 let nextId = 0;

@@ -1,7 +1,7 @@
-import '../../../web/realAnimations';
+import '@testkit/realAnimations';
 import { act, render, screen } from '@testing-library/react';
 import { MarqueeText } from './MarqueeText';
-import { fireLayout } from '../testSupport';
+import { fireLayout, takeNewlyObservedElements } from '@testkit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -15,7 +15,9 @@ function shift(): number | null {
 }
 
 function advance(ms: number) {
-  act(() => vi.advanceTimersByTime(ms));
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 }
 
 function renderLabel(props: Partial<Parameters<typeof MarqueeText>[0]> = {}) {
@@ -112,38 +114,22 @@ describe('MarqueeText', () => {
 
   it('measures a new label as wide as the old one, though the platform reports no resize', () => {
     // Like the platform, report a layout only for elements observed for the first time.
-    const observed: Element[] = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe(element: Element) {
-          observed.push(element);
-        }
-        unobserve() {}
-        disconnect() {}
-      },
-    );
     const reportFirstLayouts = (width: number) => {
-      for (const element of observed.splice(0)) {
-        if (element.isConnected) fireLayout(element as HTMLElement, { width });
-      }
+      for (const element of takeNewlyObservedElements()) fireLayout(element, { width });
     };
-    try {
-      const view = renderLabel();
-      reportFirstLayouts(200);
-      advance(3000);
-      expect(shift()).toBeLessThan(0);
-      view.rerender(
-        <MarqueeText testID="label" active containerWidth={138}>
-          Same width, other text
-        </MarqueeText>,
-      );
-      reportFirstLayouts(200);
-      advance(1000);
-      expect(shift()).toBeLessThan(0);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    takeNewlyObservedElements();
+    const view = renderLabel();
+    reportFirstLayouts(200);
+    advance(3000);
+    expect(shift()).toBeLessThan(0);
+    view.rerender(
+      <MarqueeText testID="label" active containerWidth={138}>
+        Same width, other text
+      </MarqueeText>,
+    );
+    reportFirstLayouts(200);
+    advance(1000);
+    expect(shift()).toBeLessThan(0);
   });
 
   it('leaves no timer or loop behind when it closes', () => {

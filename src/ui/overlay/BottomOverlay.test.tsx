@@ -1,16 +1,18 @@
-import '../../../web/realAnimations';
+import '@testkit/realAnimations';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { BottomOverlay } from './BottomOverlay';
 import { addHardwareBackListener } from '../../shell/platform';
 // The browser's stand-in for the hardware back key, which the host (or a test) presses.
-import { dispatchHardwareBack } from '../../shell/platform/backHandler.web';
+import { pressHardwareBack } from '@testkit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function advance(ms: number) {
-  act(() => vi.advanceTimersByTime(ms));
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 }
 
 function panelShift(): number {
@@ -76,7 +78,7 @@ describe('BottomOverlay', () => {
     const onDismiss = vi.fn();
     render(<Sheet visible onDismiss={onDismiss} />);
     advance(300);
-    expect(dispatchHardwareBack()).toBe(true);
+    expect(pressHardwareBack()).toBe(true);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screenBelow).not.toHaveBeenCalled();
     expect(screen.getByText('sheet content')).toBeTruthy();
@@ -89,14 +91,14 @@ describe('BottomOverlay', () => {
     advance(300);
     view.rerender(<Sheet visible={false} onDismiss={onDismiss} />);
     advance(300);
-    expect(dispatchHardwareBack()).toBe(false);
+    expect(pressHardwareBack()).toBe(false);
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
   it('releases the back event when it goes away while shown', () => {
     const view = render(<Sheet visible />);
     view.unmount();
-    expect(dispatchHardwareBack()).toBe(false);
+    expect(pressHardwareBack()).toBe(false);
   });
 
   it('asks its owner to close on a backdrop tap', () => {

@@ -1,4 +1,4 @@
-import '../../../web/realAnimations';
+import '@testkit/realAnimations';
 import { act, render, screen } from '@testing-library/react';
 import { Loading } from './Loading';
 
@@ -19,10 +19,14 @@ describe('Loading', () => {
 
   it('turns its arc once every 800 ms while visible and stops when hidden', () => {
     const view = render(<Loading testID="busy" visible />);
-    act(() => vi.advanceTimersByTime(400));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
     expect(rotation()).toBeGreaterThan(150);
     expect(rotation()).toBeLessThan(210);
-    act(() => vi.advanceTimersByTime(800));
+    act(() => {
+      vi.advanceTimersByTime(800);
+    });
     expect(rotation()).toBeGreaterThan(150);
     expect(rotation()).toBeLessThan(210);
     view.rerender(<Loading testID="busy" visible={false} />);

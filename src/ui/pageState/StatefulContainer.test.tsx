@@ -1,4 +1,4 @@
-import '../../../web/realAnimations';
+import '@testkit/realAnimations';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { StatefulContainer } from './StatefulContainer';
@@ -8,7 +8,9 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 function advance(ms: number) {
-  act(() => vi.advanceTimersByTime(ms));
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 }
 
 function layer(): HTMLElement | null {

@@ -47,7 +47,9 @@ describe('usePagination', () => {
     const { result, calls } = renderPagination({ autoInitialLoad: true });
     expect(result.current.loadStatus).toBe('idle');
     expect(calls).toHaveLength(0);
-    act(() => vi.advanceTimersByTime(0));
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
     expect(result.current.loadStatus).toBe('firstRefresh');
     expect(result.current.isFirstRefresh).toBe(true);
     expect(calls).toEqual([expect.objectContaining({ kind: 'firstRefresh', page: 0 })]);
@@ -55,7 +57,9 @@ describe('usePagination', () => {
 
   it('stays idle without the initial load until refresh is called', () => {
     const { result, calls } = renderPagination();
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     expect(result.current.loadStatus).toBe('idle');
     act(() => result.current.refresh());
     expect(result.current.loadStatus).toBe('normalRefresh');

@@ -15,11 +15,17 @@ describe('useAndroidScrollbar', () => {
     const { result } = renderHook(() => useAndroidScrollbar());
     act(() => result.current.updateScrollbar(44, 176, 88));
     expect(result.current.scrollbar).toEqual({ thumbHeight: 44, thumbTop: 22, visible: true });
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     act(() => result.current.updateScrollbar(66, 176, 88));
-    act(() => vi.advanceTimersByTime(999));
+    act(() => {
+      vi.advanceTimersByTime(999);
+    });
     expect(result.current.scrollbar.visible).toBe(true);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(result.current.scrollbar).toEqual({ thumbHeight: 44, thumbTop: 33, visible: false });
   });
 
@@ -33,10 +39,14 @@ describe('useAndroidScrollbar', () => {
   it('moves the thumb without showing the bar while the user types', () => {
     const { result } = renderHook(() => useAndroidScrollbar());
     act(() => result.current.markTyping());
-    act(() => vi.advanceTimersByTime(99));
+    act(() => {
+      vi.advanceTimersByTime(99);
+    });
     act(() => result.current.updateScrollbar(44, 176, 88));
     expect(result.current.scrollbar).toEqual({ thumbHeight: 44, thumbTop: 22, visible: false });
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     act(() => result.current.updateScrollbar(88, 176, 88));
     expect(result.current.scrollbar).toEqual({ thumbHeight: 44, thumbTop: 44, visible: true });
   });
@@ -44,11 +54,15 @@ describe('useAndroidScrollbar', () => {
   it('leaves a shown bar and its hide timer alone while typing', () => {
     const { result } = renderHook(() => useAndroidScrollbar({ hideDelay: 500 }));
     act(() => result.current.updateScrollbar(0, 176, 88));
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     act(() => result.current.markTyping());
     act(() => result.current.updateScrollbar(44, 176, 88));
     expect(result.current.scrollbar.visible).toBe(true);
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(result.current.scrollbar).toEqual({ thumbHeight: 44, thumbTop: 22, visible: false });
   });
 

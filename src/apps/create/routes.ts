@@ -1,0 +1,62 @@
+// Route tables are read by the simulator and the browser tests in plain Node, so this module takes
+// only pure helpers, by their own files, and no platform module.
+import { isRecord, nonEmptyText } from '../../foundation/utils/values';
+import type { MediaImage, PageProps } from '../../shell';
+import { mergePropsWithBundleParam } from '../../shell/routing/bundleParam';
+
+/** The route paths of the "create" mini-app, in the order the registration lists its views. */
+export const CREATE_ROUTES = {
+  editImage: 'editImage',
+  createInput: 'createInput',
+  template: 'template',
+} as const;
+
+export type CreateRoute = (typeof CREATE_ROUTES)[keyof typeof CREATE_ROUTES];
+
+/** Page parameters of "editImage". */
+export type EditImageRouteParams = {
+  /** Where the user came from, only passed on to analytics; "unknown" when the host gave none. */
+  entrance: string;
+  /** The picture the host picked before opening the page. */
+  image?: Partial<MediaImage>;
+};
+
+/** Page parameters of "template". */
+export type TemplateRouteParams = {
+  /** The agent template to load; absent when the host gave no non-empty id. */
+  templateID?: string;
+};
+
+function text(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return nonEmptyText(value);
+}
+
+/**
+ * The fields of a host image record that have the right type; anything else is left out, so a
+ * screen never meets a number where it expects an address.
+ */
+export function readMediaImage(value: unknown): Partial<MediaImage> | undefined {
+  if (!isRecord(value)) return undefined;
+  const image: Partial<MediaImage> = {};
+  if (typeof value.image_uri === 'string') image.image_uri = value.image_uri;
+  if (typeof value.local_uri === 'string') image.local_uri = value.local_uri;
+  if (typeof value.fileID === 'string') image.fileID = value.fileID;
+  if (typeof value.hasFace === 'boolean') image.hasFace = value.hasFace;
+  if (typeof value.width === 'number' && Number.isFinite(value.width)) image.width = value.width;
+  if (typeof value.height === 'number' && Number.isFinite(value.height)) image.height = value.height;
+  return image;
+}
+
+/** Reads "editImage" parameters from the page properties (merged with `bundleParam`). */
+export function readEditImageParams(props: PageProps): EditImageRouteParams {
+  const params = mergePropsWithBundleParam(props);
+  const image = readMediaImage(params.image);
+  return { entrance: nonEmptyText(params.entrance) ?? 'unknown', ...(image ? { image } : {}) };
+}
+
+/** Reads "template" parameters from the page properties (merged with `bundleParam`). */
+export function readTemplateParams(props: PageProps): TemplateRouteParams {
+  const templateID = text(mergePropsWithBundleParam(props).templateID);
+  return templateID === undefined ? {} : { templateID };
+}

@@ -1,2 +1,0 @@
-export { RouteBuilder } from './RouteBuilder';
-export { RouterAnimation } from './RouterAnimation';

@@ -1,2 +1,0 @@
-export { RouteScreen } from './RouteScreen';
-export { useAppRoute, type AppRoute } from './useAppRoute';

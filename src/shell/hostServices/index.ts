@@ -1,0 +1,21 @@
+export { JSB } from './JSB';
+export {
+  CreateVideoType,
+  type AnalyticsEvent,
+  type CommonInfo,
+  type FinishCreatePayload,
+  type FinishCreateType,
+  type KeyboardInitRequest,
+  type MediaImage,
+  type MediaSelectConfig,
+  type MediaSelectRequest,
+  type MediaSelectResult,
+  type MediaUploadResult,
+  type SaveToAlbumRequest,
+  type ShareSheetResult,
+  type ShowShareSheetRequest,
+  type TrackEventsRequest,
+  type TrackedEvent,
+  type UploadImageRequest,
+  type UserInfo,
+} from './types';

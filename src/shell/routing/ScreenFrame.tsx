@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { BUILD_ENV } from '../../foundation';
+import { DevOverlay } from '../devtools';
+import { KeyboardProvider } from '../keyboard';
+import type { PageProps } from '../navigation';
+import { RouteScreen } from './RouteScreen';
+
+type ScreenFrameProps = {
+  /** The resolved route path, shown by the developer overlay. */
+  route: string;
+  /** The root properties: the callback id and the page parameters of the route screen. */
+  routeProps: PageProps;
+  children: ReactNode;
+};
+
+/**
+ * What every routed screen stands in, from outside in: the gesture root, the safe-area provider, the
+ * keyboard provider and the route screen, with the developer overlay above in a test build.
+ */
+export function ScreenFrame({ route, routeProps, children }: ScreenFrameProps): React.JSX.Element {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <KeyboardProvider>
+          <View style={styles.fill}>
+            <RouteScreen {...routeProps}>{children}</RouteScreen>
+            {BUILD_ENV === 'test' ? <DevOverlay route={route} routeProps={routeProps} /> : null}
+          </View>
+        </KeyboardProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+});

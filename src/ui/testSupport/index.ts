@@ -1,2 +1,0 @@
-export { fireLayout } from './layout';
-export { installFakeImages, type FakeImages } from './images';

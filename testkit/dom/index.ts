@@ -1,0 +1,3 @@
+export { fireLayout } from './layout';
+export { installFakeImages, type FakeImages } from './images';
+export { takeNewlyObservedElements } from './resizeObserver';

@@ -1,0 +1,20 @@
+// The shared helpers of the unit and component tests, imported as '@testkit'.
+export { renderScreen, type MountedScreen, type RenderScreenOptions } from './renderScreen';
+export { setBuildConstants, type BuildConstants } from './buildConstants';
+export {
+  networkMiddlewaresForTesting,
+  resetAlertsForTesting,
+  resetModuleRegistryForTesting,
+  resetNativeEventsForTesting,
+  resetNetworkForTesting,
+  resetRouterForTesting,
+  resetShellForTesting,
+} from '../src/shell/testing';
+export {
+  HeadlessHost,
+  installHeadlessHost,
+  type HeadlessHostOptions,
+  type HostTraffic,
+} from '../sim/headless';
+export { fireLayout, installFakeImages, takeNewlyObservedElements, type FakeImages } from './dom';
+export { pressHardwareBack } from './hardwareBack';

@@ -1,0 +1,37 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
+import { resetBuildConstants } from './buildConstants';
+import { installResizeObserver } from './dom/resizeObserver';
+import { closeOpenScreens } from './openScreens';
+
+// jsdom has no matchMedia; react-native-web and reanimated query it on import.
+if (typeof window !== 'undefined' && !window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+installResizeObserver();
+
+(globalThis as { __DEV__?: boolean }).__DEV__ = true;
+
+// Every unit test reads the build constants through the stand-in, so a test can play another build
+// with `setBuildConstants`; the shipped values come back after each test.
+vi.mock(
+  '../src/foundation/buildConstants',
+  async () => (await import('./buildConstants')).buildConstantsModule,
+);
+
+afterEach(() => {
+  closeOpenScreens();
+  cleanup();
+  resetBuildConstants();
+});
