@@ -1,4 +1,4 @@
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.mts';
 
 export default defineConfig((env) =>
@@ -7,6 +7,8 @@ export default defineConfig((env) =>
     resolve: { mainFields: ['module', 'main'] },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
+      // `*.native.test.*` files render the phone files and run in Jest (npm run test:native).
+      exclude: [...configDefaults.exclude, '**/*.native.test.{ts,tsx}'],
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./web/vitest.setup.ts'],

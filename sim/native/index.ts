@@ -1,0 +1,1 @@
+export { loadEntry } from './loadEntry';
