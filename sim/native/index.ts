@@ -1,1 +1,2 @@
+export { installAndroidDialogs, type AndroidDialog, type AndroidDialogs } from './androidDialogs';
 export { loadEntry } from './loadEntry';

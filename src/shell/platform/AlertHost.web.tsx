@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButtonStyle } from './alert.types';
 import {
   dismissAlert,
   getAlertQueue,
@@ -36,8 +35,11 @@ type AlertDialogProps = {
   alert: QueuedAlert;
 };
 
+// Laid out as Android lays out its three places: with three buttons the first (neutral) stands
+// apart at the start, the others at the end. Every button looks alike, as a button's style changes
+// nothing on Android.
 function AlertDialog({ alert }: AlertDialogProps): React.JSX.Element {
-  const isRow = alert.buttons.length <= 2;
+  const hasNeutral = alert.buttons.length === 3;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert.id)}>
       <Pressable
@@ -61,16 +63,16 @@ function AlertDialog({ alert }: AlertDialogProps): React.JSX.Element {
               {alert.message}
             </Text>
           ) : null}
-          <View style={isRow ? styles.buttonRow : styles.buttonColumn}>
+          <View style={styles.buttonRow}>
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
                 testID={`alert-button-${index}`}
                 accessibilityRole="button"
-                style={styles.button}
+                style={[styles.button, hasNeutral && index === 0 ? styles.neutralButton : null]}
                 onPress={() => pressAlertButton(alert.id, index)}
               >
-                <Text style={[styles.buttonText, buttonTextStyle(button.style)]}>{button.text}</Text>
+                <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -78,12 +80,6 @@ function AlertDialog({ alert }: AlertDialogProps): React.JSX.Element {
       </Pressable>
     </Modal>
   );
-}
-
-function buttonTextStyle(style: AlertButtonStyle | undefined) {
-  if (style === 'cancel') return styles.cancelText;
-  if (style === 'destructive') return styles.destructiveText;
-  return null;
 }
 
 // A neutral system look: the dialog stands for the platform's own, not for the app's theme.
@@ -120,24 +116,16 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     marginTop: 8,
   },
-  buttonColumn: {
-    flexDirection: 'column',
-    alignItems: 'flex-end',
-    marginTop: 8,
-  },
   button: {
     paddingVertical: 10,
     paddingHorizontal: 12,
+  },
+  neutralButton: {
+    marginRight: 'auto',
   },
   buttonText: {
     fontSize: 15,
     fontWeight: '500',
     color: '#1A73E8',
-  },
-  cancelText: {
-    color: '#5F6368',
-  },
-  destructiveText: {
-    color: '#D93025',
   },
 });

@@ -2,6 +2,7 @@ export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export type AlertButton = {
   text: string;
+  /** Accepted as React Native's alert takes it, and changes nothing: Android ignores it. */
   style?: AlertButtonStyle;
   onPress?: () => void;
 };
