@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { installHeadlessHost, type HeadlessHost } from './sim/headless';
 import { ModuleRegistry, useAppRoute, type PageProps } from './src/shell';
-import { loadEntry } from './sim/native';
+import { loadEntry, registerTestScreen } from './sim/native';
 
 // Neither mini-app has a screen yet, so the test brings one of its own under a route of its own.
 const SMOKE_ROUTE = 'nativeSmoke';
@@ -16,28 +16,18 @@ function SmokeScreen(): React.JSX.Element {
 describe('the phone bundle’s entry', () => {
   let host: HeadlessHost;
   let Root: React.ComponentType<PageProps>;
+  let registeredAtLoad: string[];
 
   beforeAll(() => {
     host = installHeadlessHost();
     Root = loadEntry();
-    ModuleRegistry.register({
-      name: 'native_smoke',
-      version: '0.0.0',
-      enabled: true,
-      routes: [],
-      init: () => undefined,
-      rootView: { path: SMOKE_ROUTE, component: SmokeScreen },
-      views: [{ path: SMOKE_ROUTE, component: SmokeScreen }],
-    });
+    registeredAtLoad = ModuleRegistry.getEnabledModules().map((descriptor) => descriptor.name);
+    registerTestScreen(SMOKE_ROUTE, SmokeScreen);
   });
   afterAll(() => host.uninstall());
 
   it('registers both mini-apps, "create" first, and asks the host for its language while loading', () => {
-    expect(ModuleRegistry.getEnabledModules().map((descriptor) => descriptor.name)).toEqual([
-      'create',
-      'kesto_container',
-      'native_smoke',
-    ]);
+    expect(registeredAtLoad).toEqual(['create', 'kesto_container']);
     expect(host.methods()[0]).toBe('common.getCommonInfo');
   });
 

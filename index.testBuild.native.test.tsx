@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { installHeadlessHost, type HeadlessHost } from './sim/headless';
-import { loadEntry } from './sim/native';
-import { ModuleRegistry, type PageProps } from './src/shell';
+import { loadEntry, registerTestScreen } from './sim/native';
+import type { PageProps } from './src/shell';
 
 // A test build of the same entry: the developer overlay joins every routed page.
 jest.mock('./src/foundation/buildConstants', () => ({
@@ -52,15 +52,7 @@ describe('the phone bundle’s entry in a test build', () => {
   beforeAll(() => {
     host = installHeadlessHost({ bundleName: 'rn_bundle_create_android', language: 'en' });
     Root = loadEntry();
-    ModuleRegistry.register({
-      name: 'native_smoke',
-      version: '0.0.0',
-      enabled: true,
-      routes: [],
-      init: () => undefined,
-      rootView: { path: SMOKE_ROUTE, component: SmokeScreen },
-      views: [{ path: SMOKE_ROUTE, component: SmokeScreen }],
-    });
+    registerTestScreen(SMOKE_ROUTE, SmokeScreen);
   });
   afterAll(() => host.uninstall());
 
