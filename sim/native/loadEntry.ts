@@ -17,7 +17,7 @@ export function loadEntry(): React.ComponentType<PageProps> {
     return appKey;
   });
   try {
-    jest.requireActual('../../index.js');
+    jest.requireActual('../../index');
   } finally {
     registerComponent.mockRestore();
   }
