@@ -22,6 +22,12 @@ function bottomGap(outer: Box | null, inner: Box | null): number {
   return Math.abs(outer.y + outer.height - (inner.y + inner.height));
 }
 
+/** The vertical centre of a box. */
+function centreOf(box: Box | null): number {
+  if (!box) throw new Error('the element has no box: it is not shown');
+  return box.y + box.height / 2;
+}
+
 /** The box inside an element's border, where its absolutely placed layers go. */
 function innerBox(locator: Locator): Promise<Box> {
   return locator.evaluate((element) => {
@@ -88,6 +94,23 @@ describe('the kit gallery in a browser', () => {
         .toBe(`${look}: pressed 1×`);
     }
     await page.getByTestId('gallery.generate.loading.spinner').waitFor();
+  });
+
+  it.each([
+    ['enabled', 'Generate'],
+    ['loading', 'Creating'],
+  ])('centres the label of the %s generate button in its pill, to the pixel', async (look, text) => {
+    const pill = page.getByTestId(`gallery.generate.${look}`);
+    const label = pill.getByText(text, { exact: true });
+    const pillCentre = centreOf(await pill.boundingBox());
+    expect(Math.abs(centreOf(await label.boundingBox()) - pillCentre)).toBeLessThanOrEqual(1);
+    // The row centres the label's box anyway; the line drawn inside that box must sit mid-pill too.
+    const lineBox = await label.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().toJSON() as Box;
+    });
+    expect(Math.abs(centreOf(lineBox) - pillCentre)).toBeLessThanOrEqual(1);
   });
 
   it('draws loaded pictures without their placeholder, and keeps it until a picture arrives', async () => {
