@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { fireLayout } from '@testkit';
+import { advanceTimersAsync, fireLayout } from '@testkit';
 import type { GalleryDemo } from '../galleryDemo';
 import { buttonDemo } from './buttonDemo';
 import { cachedImageDemo } from './cachedImageDemo';
@@ -17,13 +17,6 @@ function renderDemo({ component: Demo }: GalleryDemo) {
   return render(<Demo />);
 }
 
-/** Moves fake time on and lets the promises it settles render inside the same act. */
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 function tap(testID: string) {
   act(() => screen.getByTestId(testID).click());
 }
@@ -35,7 +28,7 @@ function pressesOf(testID: string) {
 describe('the page state demo', () => {
   it('shows each page state, and the error state retries into its content', async () => {
     renderDemo(pageStateDemo);
-    await advance(FAILED_FETCH_MS + 100);
+    await advanceTimersAsync(FAILED_FETCH_MS + 100);
     expect(screen.getByTestId('gallery.pageState.loading.layer').textContent).toContain('加载中...');
     expect(screen.getByTestId('gallery.pageState.dialog').textContent).toContain('Uploading');
     expect(screen.getByTestId('gallery.pageState.empty').textContent).toContain('No creations yet');
@@ -44,7 +37,7 @@ describe('the page state demo', () => {
     );
 
     act(() => screen.getByText('Try Again').click());
-    await advance(RETRY_FETCH_MS + 100);
+    await advanceTimersAsync(RETRY_FETCH_MS + 100);
     expect(screen.queryByTestId('gallery.pageState.error.layer')).toBeNull();
     expect(screen.getByTestId('gallery.pageState.error.content')).toBeTruthy();
   });
@@ -65,7 +58,7 @@ describe('the overlay demo', () => {
     expect(sheet.textContent).toContain('A bottom sheet');
     expect(screen.getByTestId('gallery.overlay.screen').contains(sheet)).toBe(true);
     tap('gallery.overlay.close');
-    await advance(300);
+    await advanceTimersAsync(300);
     expect(screen.queryByTestId('gallery.overlay')).toBeNull();
   });
 
@@ -74,7 +67,7 @@ describe('the overlay demo', () => {
     tap('gallery.loading.show');
     const layer = screen.getByTestId('gallery.loading');
     expect(screen.getByTestId('gallery.loading.screen').contains(layer)).toBe(true);
-    await advance(LOADING_DEMO_MS + 100);
+    await advanceTimersAsync(LOADING_DEMO_MS + 100);
     expect(screen.queryByTestId('gallery.loading')).toBeNull();
   });
 });
@@ -134,7 +127,7 @@ describe('the cached image, marquee, scrollbar and glass demos', () => {
   it('runs the long active label and leaves the inactive one still', async () => {
     renderDemo(marqueeDemo);
     fireLayout(screen.getByTestId('gallery.marquee.running.measure'), { width: 300 });
-    await advance(1000);
+    await advanceTimersAsync(1000);
     expect(screen.getByTestId('gallery.marquee.running.track')).toBeTruthy();
     expect(screen.queryByTestId('gallery.marquee.still.track')).toBeNull();
   });
@@ -151,7 +144,7 @@ describe('the cached image, marquee, scrollbar and glass demos', () => {
       field.dispatchEvent(new Event('scroll'));
     });
     expect(screen.getByTestId('gallery.scrollbar.thumb').style.height).toBe('44px');
-    await advance(1100);
+    await advanceTimersAsync(1100);
     expect(screen.queryByTestId('gallery.scrollbar')).toBeNull();
   });
 
