@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { withHarness } from './harness';
 
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 const screenshot = (name: string) => path.join('reports', `${name}.png`);
@@ -38,17 +38,13 @@ function innerBox(locator: Locator): Promise<Box> {
 }
 
 describe('the kit gallery in a browser', () => {
-  let harness: Harness;
+  const harness = withHarness();
   let page: Page;
 
   beforeAll(async () => {
-    harness = await startHarness();
-    page = await harness.open('?page=gallery');
+    page = await harness().open('?page=gallery');
     await page.setViewportSize({ width: 900, height: 1300 });
     await page.getByTestId('gallery').waitFor();
-  });
-  afterAll(async () => {
-    await harness?.close();
   });
 
   it('shows the page states, and the error state retries into its content', async () => {
