@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { withHarness } from './harness';
 
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
-const SCREENSHOT = path.join('reports', 'gallery.png');
+const screenshot = (name: string) => path.join('reports', `${name}.png`);
 
 function backgroundOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -14,18 +14,37 @@ function shiftOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate((element) => (element as HTMLElement).style.transform);
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** How far the lower edge of the inner box stands from the outer box's lower edge. */
+function bottomGap(outer: Box | null, inner: Box | null): number {
+  if (!outer || !inner) return Number.POSITIVE_INFINITY;
+  return Math.abs(outer.y + outer.height - (inner.y + inner.height));
+}
+
+/** The vertical centre of a box. */
+function centreOf(box: Box | null): number {
+  if (!box) throw new Error('the element has no box: it is not shown');
+  return box.y + box.height / 2;
+}
+
+/** The box inside an element's border, where its absolutely placed layers go. */
+function innerBox(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    const { clientLeft, clientTop, clientWidth, clientHeight } = element;
+    return { x: rect.x + clientLeft, y: rect.y + clientTop, width: clientWidth, height: clientHeight };
+  });
+}
+
 describe('the kit gallery in a browser', () => {
-  let harness: Harness;
+  const harness = withHarness();
   let page: Page;
 
   beforeAll(async () => {
-    harness = await startHarness();
-    page = await harness.open('?page=gallery');
+    page = await harness().open('?page=gallery');
     await page.setViewportSize({ width: 900, height: 1300 });
     await page.getByTestId('gallery').waitFor();
-  });
-  afterAll(async () => {
-    await harness?.close();
   });
 
   it('shows the page states, and the error state retries into its content', async () => {
@@ -42,10 +61,18 @@ describe('the kit gallery in a browser', () => {
     await page.getByTestId('gallery.pageState.error.content').waitFor();
   });
 
-  it('opens the sheet, closes it from the X and again from the backdrop', async () => {
+  it('opens the sheet in its screen, closes it from the X and again from the backdrop', async () => {
     const sheet = page.getByTestId('gallery.overlay');
     await page.getByTestId('gallery.overlay.open').click();
     await sheet.getByText('A bottom sheet').waitFor();
+    // The sheet rests at the bottom of its own screen, wholly inside it, once its slide has ended.
+    const frame = page.getByTestId('gallery.overlay.screen');
+    await expect
+      .poll(async () =>
+        bottomGap(await frame.boundingBox(), await page.getByTestId('gallery.overlay.panel').boundingBox()),
+      )
+      .toBeLessThanOrEqual(1);
+    await frame.screenshot({ path: screenshot('gallery-sheet') });
     await page.getByTestId('gallery.overlay.close').click();
     await sheet.waitFor({ state: 'detached' });
 
@@ -63,6 +90,23 @@ describe('the kit gallery in a browser', () => {
         .toBe(`${look}: pressed 1×`);
     }
     await page.getByTestId('gallery.generate.loading.spinner').waitFor();
+  });
+
+  it.each([
+    ['enabled', 'Generate'],
+    ['loading', 'Creating'],
+  ])('centres the label of the %s generate button in its pill, to the pixel', async (look, text) => {
+    const pill = page.getByTestId(`gallery.generate.${look}`);
+    const label = pill.getByText(text, { exact: true });
+    const pillCentre = centreOf(await pill.boundingBox());
+    expect(Math.abs(centreOf(await label.boundingBox()) - pillCentre)).toBeLessThanOrEqual(1);
+    // The row centres the label's box anyway; the line drawn inside that box must sit mid-pill too.
+    const lineBox = await label.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().toJSON() as Box;
+    });
+    expect(Math.abs(centreOf(lineBox) - pillCentre)).toBeLessThanOrEqual(1);
   });
 
   it('draws loaded pictures without their placeholder, and keeps it until a picture arrives', async () => {
@@ -88,14 +132,41 @@ describe('the kit gallery in a browser', () => {
       field.scrollTop = 120;
     });
     await page.getByTestId('gallery.scrollbar.thumb').waitFor();
-    await page.screenshot({ path: SCREENSHOT, fullPage: true });
+    await page.screenshot({ path: screenshot('gallery'), fullPage: true });
     await page.getByTestId('gallery.scrollbar').waitFor({ state: 'detached', timeout: 3000 });
   });
 
-  it('blocks the screen with the loading layer for a moment', async () => {
+  it('blocks its screen with the loading layer for a moment', async () => {
+    const frame = page.getByTestId('gallery.loading.screen');
     await page.getByTestId('gallery.loading.show').click();
-    await page.getByTestId('gallery.loading').waitFor();
-    await page.getByTestId('gallery.loading').waitFor({ state: 'detached', timeout: 3000 });
+    const layer = page.getByTestId('gallery.loading');
+    await layer.waitFor();
+    // A full-screen layer covers the whole of its screen, title bar included.
+    expect(await layer.boundingBox()).toEqual(await innerBox(frame));
+    await frame.screenshot({ path: screenshot('gallery-loading') });
+    await layer.waitFor({ state: 'detached', timeout: 3000 });
+  });
+
+  it('lets presses reach the primitive buttons unless disabled, and checks the input', async () => {
+    for (const [look, presses] of [
+      ['primary', 1],
+      ['outline', 1],
+      ['disabled', 0],
+    ] as const) {
+      await page.getByTestId(`gallery.button.${look}`).click({ force: true });
+      await expect
+        .poll(() => page.getByTestId(`gallery.button.${look}.presses`).textContent())
+        .toBe(`${look}: pressed ${presses}×`);
+    }
+    const field = page.getByTestId('gallery.input.checked');
+    await field.fill('a name far too long');
+    const error = page.getByText('At most 12 characters', { exact: true });
+    await error.waitFor();
+    await page
+      .getByTestId('gallery.section.primitives')
+      .screenshot({ path: screenshot('gallery-primitives') });
+    await field.fill('short');
+    await error.waitFor({ state: 'detached' });
   });
 });
 

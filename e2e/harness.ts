@@ -11,6 +11,9 @@ const CHROMIUM_FLAGS = [
   '--disable-gpu',
 ];
 
+/** The simulator page and the frame of its first script page. */
+export type ScriptPage = { page: Page; frame: Frame };
+
 export type Harness = {
   /** The simulator page's address, ending in "/". */
   url: string;
@@ -18,6 +21,8 @@ export type Harness = {
   browser: Browser;
   /** Opens the simulator page with the given query (e.g. "?route=nowhere&lang=ja"), or any path. */
   open(pathAndQuery?: string): Promise<Page>;
+  /** Opens the simulator page and waits for the frame of its first script page. */
+  openScript(pathAndQuery?: string): Promise<ScriptPage>;
   close(): Promise<void>;
 };
 
@@ -35,22 +40,45 @@ export async function startHarness(): Promise<Harness> {
     throw error;
   }
   const contexts: BrowserContext[] = [];
+  const open = async (pathAndQuery = '') => {
+    const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+    contexts.push(context);
+    const page = await context.newPage();
+    await page.goto(new URL(pathAndQuery, simulator.url).toString());
+    return page;
+  };
   return {
     url: simulator.url,
     backendUrl: simulator.backendUrl,
     browser,
-    async open(pathAndQuery = '') {
-      const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
-      contexts.push(context);
-      const page = await context.newPage();
-      await page.goto(new URL(pathAndQuery, simulator.url).toString());
-      return page;
+    open,
+    async openScript(pathAndQuery = '') {
+      const page = await open(pathAndQuery);
+      return { page, frame: await scriptFrame(page) };
     },
     async close() {
       for (const context of contexts) await context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
       await simulator.close();
     },
+  };
+}
+
+/**
+ * Starts a harness before the tests of the enclosing file (or block) and closes it after them; the
+ * returned function gives it to the tests and to later hooks.
+ */
+export function withHarness(): () => Harness {
+  let harness: Harness | undefined;
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+  afterAll(async () => {
+    await harness?.close();
+  });
+  return () => {
+    if (!harness) throw new Error('The harness has not started: read it inside a test or a later hook');
+    return harness;
   };
 }
 

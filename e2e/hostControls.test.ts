@@ -1,5 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
-import { hostLog, pageCount, scriptFrame, startHarness, type Harness } from './harness';
+import { hostLog, pageCount, withHarness } from './harness';
 import { CREATE_ROUTES } from '../src/apps/create/routes';
 
 async function openDebugSheet(frame: Frame): Promise<void> {
@@ -12,28 +12,19 @@ async function hostSaw(page: Page, name: string): Promise<unknown[]> {
 }
 
 describe('host controls and the developer overlay in the simulator', () => {
-  let harness: Harness;
-
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
+  const harness = withHarness();
 
   it('shows no developer overlay over a routed page of a production build', async () => {
-    const page = await harness.open(`?build=prod&route=${CREATE_ROUTES.editImage}`);
-    const frame = await scriptFrame(page);
+    const { page, frame } = await harness().openScript(`?build=prod&route=${CREATE_ROUTES.editImage}`);
     // The keyboard set-up leaves once the routed page's providers are on screen.
     await expect.poll(async () => (await hostSaw(page, 'keyboard.init')).length).toBe(1);
     expect(await frame.getByTestId('dev-overlay-button').count()).toBe(0);
   });
 
   it('shows the overlay in a test build; a tap opens the debug sheet with the route and the root properties', async () => {
-    const page = await harness.open(
+    const { frame } = await harness().openScript(
       `?build=test&route=${CREATE_ROUTES.editImage}&callbackId=cb-1&bundleParam=${encodeURIComponent('{"templateID":"t1"}')}`,
     );
-    const frame = await scriptFrame(page);
     await openDebugSheet(frame);
     await expect
       .poll(() => frame.getByTestId('debug-value-Route').textContent())
@@ -45,8 +36,7 @@ describe('host controls and the developer overlay in the simulator', () => {
   });
 
   it('moves the overlay on a drag, springs it to the nearer side and leaves the sheet closed', async () => {
-    const page = await harness.open('?build=test');
-    const frame = await scriptFrame(page);
+    const { page, frame } = await harness().openScript('?build=test');
     const button = frame.getByTestId('dev-overlay-button');
     await button.waitFor();
     const start = await button.boundingBox();
@@ -70,8 +60,7 @@ describe('host controls and the developer overlay in the simulator', () => {
   });
 
   it('closes the debug sheet on the hardware back, which stays in the page', async () => {
-    const page = await harness.open('?build=test');
-    const frame = await scriptFrame(page);
+    const { page, frame } = await harness().openScript('?build=test');
     await openDebugSheet(frame);
 
     await page.getByTestId('control-back').click();
@@ -81,8 +70,7 @@ describe('host controls and the developer overlay in the simulator', () => {
   });
 
   it('lets the host close a page whose back key nothing consumed', async () => {
-    const page = await harness.open('?route=nowhere');
-    const frame = await scriptFrame(page);
+    const { page, frame } = await harness().openScript('?route=nowhere');
     await frame.getByTestId('not-found-screen').waitFor();
 
     await page.getByTestId('control-back').click();
@@ -91,8 +79,7 @@ describe('host controls and the developer overlay in the simulator', () => {
   });
 
   it('draws the platform alert in the page: the back key leaves it open, a button answers it', async () => {
-    const page = await harness.open('?route=nowhere');
-    const frame = await scriptFrame(page);
+    const { page, frame } = await harness().openScript('?route=nowhere');
     await frame.getByTestId('not-found-screen').waitFor();
 
     await page.getByTestId('control-test-alert').click();

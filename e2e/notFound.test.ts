@@ -1,22 +1,14 @@
-import { hostLog, pageCount, scriptFrame, startHarness, type Harness } from './harness';
+import { hostLog, pageCount, scriptFrame, withHarness } from './harness';
 import { BRIDGE_METHODS } from '../src/shell/bridge/methods';
 
 const ENGLISH_TEXT = 'The page has gone to outer space~';
 const JAPANESE_TEXT = 'このページは宇宙の彼方へ飛んでいきました~';
 
 describe('the not-found page in the simulator', () => {
-  let harness: Harness;
-
-  beforeAll(async () => {
-    harness = await startHarness();
-  });
-  afterAll(async () => {
-    await harness?.close();
-  });
+  const harness = withHarness();
 
   it('shows an unknown route in English, and Go back makes the host see a pop with no callback id', async () => {
-    const page = await harness.open('?route=nowhere&lang=en&callbackId=cb-9');
-    const frame = await scriptFrame(page);
+    const { page, frame } = await harness().openScript('?route=nowhere&lang=en&callbackId=cb-9');
     await frame.getByText(ENGLISH_TEXT).waitFor();
 
     await frame.getByText('Go back').click();
@@ -28,7 +20,7 @@ describe('the not-found page in the simulator', () => {
   });
 
   it('switches the page to Japanese once the host’s slow language reply arrives', async () => {
-    const page = await harness.open('?route=nowhere');
+    const page = await harness().open('?route=nowhere');
     await scriptFrame(page, 'page-1');
 
     await page.getByTestId('fault-method').selectOption(BRIDGE_METHODS.getCommonInfo);

@@ -18,3 +18,4 @@ export {
 } from '../sim/headless';
 export { fireLayout, installFakeImages, takeNewlyObservedElements, type FakeImages } from './dom';
 export { pressHardwareBack } from './hardwareBack';
+export { advanceTimers, advanceTimersAsync } from './timers';

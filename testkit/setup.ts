@@ -2,6 +2,7 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, vi } from 'vitest';
 import { resetBuildConstants } from './buildConstants';
 import { installResizeObserver } from './dom/resizeObserver';
+import { guardConsole } from './consoleGuard';
 import { closeOpenScreens } from './openScreens';
 
 // jsdom has no matchMedia; react-native-web and reanimated query it on import.
@@ -20,6 +21,7 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 
 installResizeObserver();
+const consoleGuard = guardConsole(console);
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
@@ -34,4 +36,6 @@ afterEach(() => {
   closeOpenScreens();
   cleanup();
   resetBuildConstants();
+  // Last, so that what unmounting the screens writes counts too.
+  consoleGuard.check();
 });

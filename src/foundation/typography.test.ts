@@ -65,19 +65,15 @@ describe('typo', () => {
   });
 });
 
+// These run the browser's centring, which the bundler picks here; typography.phone.test.ts runs
+// the phone's.
 describe('typoCentered', () => {
-  it('boxes H8_M to a height of 20, centred, without font padding', () => {
-    expect(typoCentered('H8_M')).toEqual({
-      fontSize: 11,
-      fontWeight: '400',
-      height: 20,
-      textAlignVertical: 'center',
-      includeFontPadding: false,
-    });
+  it('boxes H8_M to a height of 20 with a line as tall as the box', () => {
+    expect(typoCentered('H8_M')).toEqual({ fontSize: 11, fontWeight: '400', height: 20, lineHeight: 20 });
   });
 
-  it('keeps the line height of a body token beside the new height', () => {
-    expect(typoCentered('H7_body_R')).toMatchObject({ lineHeight: 19.2, height: 21 });
+  it('gives a body token a line as tall as its box', () => {
+    expect(typoCentered('H7_body_R')).toMatchObject({ lineHeight: 21, height: 21 });
   });
 
   it.each([

@@ -1,3 +1,6 @@
+import { centeredLine } from './centeredLine';
+import type { CenteredLineStyle } from './centeredLine.types';
+
 export const FontWeight = Object.freeze({
   Regular: '300',
   SemiMedium: '400',
@@ -15,11 +18,7 @@ export type TypographyToken = Readonly<{
   letterSpacing?: number;
 }>;
 
-export type CenteredTypography = TypographyToken & {
-  height: number;
-  textAlignVertical: 'center';
-  includeFontPadding: false;
-};
+export type CenteredTypography = TypographyToken & CenteredLineStyle;
 
 const { Regular: R, Medium: M, SemiBold: SB, Bold } = FontWeight;
 
@@ -103,17 +102,13 @@ export function typo(name: string): TypographyToken | undefined {
 
 /**
  * A fresh record of the token, boxed to a fixed height and centred vertically, so that one line of
- * text sits in the middle of its box on both platforms.
+ * text sits in the middle of its box on both platforms (each centres it its own way; in a browser
+ * the line height becomes the box's height, also for a body token).
  */
 export function typoCentered(name: TypographyTokenName): CenteredTypography;
 export function typoCentered(name: string): CenteredTypography | undefined;
 export function typoCentered(name: string): CenteredTypography | undefined {
   const base = lookup(name);
   if (!base) return undefined;
-  return {
-    ...base,
-    height: Math.ceil(base.fontSize * 1.75),
-    textAlignVertical: 'center',
-    includeFontPadding: false,
-  };
+  return { ...base, ...centeredLine(Math.ceil(base.fontSize * 1.75)) };
 }

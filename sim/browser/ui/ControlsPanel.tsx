@@ -1,5 +1,17 @@
 import type { SimHost } from '../host/SimHost';
+import type { AppStateChoice } from '../host/types';
+import { Checkbox, ChoiceButtons, NumberInput, type Choice } from './fields';
 import { useSimSnapshot } from './useSimSnapshot';
+
+const KEYBOARD_CHOICES: readonly Choice<boolean>[] = [
+  { value: true, label: 'Keyboard up', testId: 'control-keyboard-up' },
+  { value: false, label: 'Keyboard down', testId: 'control-keyboard-down' },
+];
+
+const APP_STATE_CHOICES: readonly Choice<AppStateChoice>[] = [
+  { value: 'background', label: 'App to background', testId: 'control-background' },
+  { value: 'active', label: 'App to foreground', testId: 'control-foreground' },
+];
 
 type ControlsPanelProps = { host: SimHost };
 
@@ -18,58 +30,32 @@ export function ControlsPanel({ host }: ControlsPanelProps) {
         </button>
       </div>
       <div className="sim-row">
-        <button
-          type="button"
-          data-testid="control-keyboard-up"
-          disabled={keyboard.visible}
-          onClick={() => host.setKeyboard(true)}
-        >
-          Keyboard up
-        </button>
-        <button
-          type="button"
-          data-testid="control-keyboard-down"
-          disabled={!keyboard.visible}
-          onClick={() => host.setKeyboard(false)}
-        >
-          Keyboard down
-        </button>
+        <ChoiceButtons
+          choices={KEYBOARD_CHOICES}
+          current={keyboard.visible}
+          onChoose={(visible) => host.setKeyboard(visible)}
+        />
         <label className="sim-inline">
           height
-          <input
-            type="number"
+          <NumberInput
             min={0}
-            className="sim-narrow"
             value={settings.keyboardHeight}
-            onChange={(event) => host.updateSettings({ keyboardHeight: Number(event.target.value) || 0 })}
+            fallback={0}
+            onChange={(keyboardHeight) => host.updateSettings({ keyboardHeight })}
           />
         </label>
       </div>
-      <label className="sim-inline">
-        <input
-          type="checkbox"
-          checked={settings.raiseKeyboardOnFocus}
-          onChange={(event) => host.updateSettings({ raiseKeyboardOnFocus: event.target.checked })}
-        />
-        A focused text field raises the keyboard
-      </label>
+      <Checkbox
+        label="A focused text field raises the keyboard"
+        checked={settings.raiseKeyboardOnFocus}
+        onChange={(raiseKeyboardOnFocus) => host.updateSettings({ raiseKeyboardOnFocus })}
+      />
       <div className="sim-row">
-        <button
-          type="button"
-          data-testid="control-background"
-          disabled={appState === 'background'}
-          onClick={() => host.setAppState('background')}
-        >
-          App to background
-        </button>
-        <button
-          type="button"
-          data-testid="control-foreground"
-          disabled={appState === 'active'}
-          onClick={() => host.setAppState('active')}
-        >
-          App to foreground
-        </button>
+        <ChoiceButtons
+          choices={APP_STATE_CHOICES}
+          current={appState}
+          onChoose={(state) => host.setAppState(state)}
+        />
       </div>
       <label>
         Server base address for &quot;network.request&quot;

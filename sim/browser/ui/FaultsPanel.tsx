@@ -3,6 +3,7 @@ import { handlers } from '../../backend';
 import { BRIDGE_METHODS } from '../host/methods';
 import type { SimHost } from '../host/SimHost';
 import type { Fault, FaultKind } from '../host/types';
+import { NumberInput } from './fields';
 import { useSimSnapshot } from './useSimSnapshot';
 
 type FaultsPanelProps = { host: SimHost };
@@ -15,6 +16,8 @@ const FAULT_KINDS: { kind: FaultKind; label: string }[] = [
 ];
 
 const KNOWN_ENDPOINTS = Object.keys(handlers).sort();
+
+const NO_FAULT: Fault = { kind: 'none' };
 
 function describeFault(fault: Fault): string {
   if (fault.kind === 'code') return `code ${fault.code ?? 1}`;
@@ -52,22 +55,9 @@ function FaultEditor({ subjectLabel, subjectInput, onSet, testIdPrefix }: FaultE
           ))}
         </select>
         {kind === 'code' ? (
-          <input
-            type="number"
-            className="sim-narrow"
-            value={code}
-            data-testid={`${testIdPrefix}-code`}
-            onChange={(event) => setCode(Number(event.target.value) || 1)}
-          />
+          <NumberInput value={code} fallback={1} testId={`${testIdPrefix}-code`} onChange={setCode} />
         ) : null}
-        {kind === 'slow' ? (
-          <input
-            type="number"
-            className="sim-narrow"
-            value={delayMs}
-            onChange={(event) => setDelayMs(Number(event.target.value) || 0)}
-          />
-        ) : null}
+        {kind === 'slow' ? <NumberInput value={delayMs} fallback={0} onChange={setDelayMs} /> : null}
         <button
           type="button"
           data-testid={`${testIdPrefix}-set`}
@@ -77,6 +67,17 @@ function FaultEditor({ subjectLabel, subjectInput, onSet, testIdPrefix }: FaultE
         </button>
       </div>
     </div>
+  );
+}
+
+function FaultItem({ subject, fault, onRemove }: { subject: string; fault: Fault; onRemove: () => void }) {
+  return (
+    <li>
+      <code>{subject}</code>: {describeFault(fault)}{' '}
+      <button type="button" onClick={onRemove}>
+        remove
+      </button>
+    </li>
   );
 }
 
@@ -128,20 +129,20 @@ export function FaultsPanel({ host }: FaultsPanelProps) {
       />
       <ul className="sim-fault-list" data-testid="fault-list">
         {Object.entries(methodFaults).map(([name, fault]) => (
-          <li key={`m-${name}`}>
-            <code>{name}</code>: {describeFault(fault)}{' '}
-            <button type="button" onClick={() => host.setMethodFault(name, { kind: 'none' })}>
-              remove
-            </button>
-          </li>
+          <FaultItem
+            key={`m-${name}`}
+            subject={name}
+            fault={fault}
+            onRemove={() => host.setMethodFault(name, NO_FAULT)}
+          />
         ))}
         {Object.entries(endpointFaults).map(([key, fault]) => (
-          <li key={`e-${key}`}>
-            <code>{key}</code>: {describeFault(fault)}{' '}
-            <button type="button" onClick={() => host.setEndpointFault(key, { kind: 'none' })}>
-              remove
-            </button>
-          </li>
+          <FaultItem
+            key={`e-${key}`}
+            subject={key}
+            fault={fault}
+            onRemove={() => host.setEndpointFault(key, NO_FAULT)}
+          />
         ))}
       </ul>
     </fieldset>

@@ -1,6 +1,49 @@
+import type { ReactNode } from 'react';
 import { SUPPORTED_LANGUAGES } from '../../../src/localisation';
 import { ROUTE_PATHS, UNSUPPORTED_LANGUAGE } from '../host/methods';
+import type { BuildEnvChoice } from '../host/types';
 import type { LaunchForm } from '../launchOptions';
+import { Checkbox, RadioChoices, type Choice } from './fields';
+
+// The root properties typed as JSON, each in a text area of its own.
+const JSON_FIELDS: readonly {
+  key: 'initParams' | 'bundleParam' | 'extraProps';
+  label: ReactNode;
+  testId: string;
+  placeholder: string;
+}[] = [
+  {
+    key: 'initParams',
+    label: (
+      <>
+        <code>initParams</code> (JSON record)
+      </>
+    ),
+    testId: 'launch-init-params',
+    placeholder: '{"pageType":"template"}',
+  },
+  {
+    key: 'bundleParam',
+    label: (
+      <>
+        <code>bundleParam</code> (JSON text)
+      </>
+    ),
+    testId: 'launch-bundle-param',
+    placeholder: '{"templateID":"t_1"}',
+  },
+  {
+    key: 'extraProps',
+    label: 'Page properties (JSON record)',
+    testId: 'launch-props',
+    placeholder: '{"entryType":"avatar","avatarId":"a_1"}',
+  },
+];
+
+const BUILD_CHOICES: readonly Choice<BuildEnvChoice>[] = [
+  { value: 'prod', label: 'Production build', testId: 'launch-build-prod' },
+  { value: 'test', label: 'Test build (developer overlay)', testId: 'launch-build-test' },
+];
 
 type LaunchPanelProps = {
   form: LaunchForm;
@@ -31,36 +74,18 @@ export function LaunchPanel({ form, onChange, onLaunch, error }: LaunchPanelProp
           ))}
         </datalist>
       </label>
-      <label>
-        <code>initParams</code> (JSON record)
-        <textarea
-          rows={2}
-          value={form.initParams}
-          data-testid="launch-init-params"
-          placeholder='{"pageType":"template"}'
-          onChange={(event) => set('initParams', event.target.value)}
-        />
-      </label>
-      <label>
-        <code>bundleParam</code> (JSON text)
-        <textarea
-          rows={2}
-          value={form.bundleParam}
-          data-testid="launch-bundle-param"
-          placeholder='{"templateID":"t_1"}'
-          onChange={(event) => set('bundleParam', event.target.value)}
-        />
-      </label>
-      <label>
-        Page properties (JSON record)
-        <textarea
-          rows={2}
-          value={form.extraProps}
-          data-testid="launch-props"
-          placeholder='{"entryType":"avatar","avatarId":"a_1"}'
-          onChange={(event) => set('extraProps', event.target.value)}
-        />
-      </label>
+      {JSON_FIELDS.map(({ key, label, testId, placeholder }) => (
+        <label key={key}>
+          {label}
+          <textarea
+            rows={2}
+            value={form[key]}
+            data-testid={testId}
+            placeholder={placeholder}
+            onChange={(event) => set(key, event.target.value)}
+          />
+        </label>
+      ))}
       <label>
         <code>callbackId</code>
         <input
@@ -85,45 +110,25 @@ export function LaunchPanel({ form, onChange, onLaunch, error }: LaunchPanelProp
         </select>
       </label>
       <div className="sim-row">
-        <label className="sim-inline">
-          <input
-            type="checkbox"
-            checked={form.isLoggedIn}
-            data-testid="launch-logged-in"
-            onChange={(event) => set('isLoggedIn', event.target.checked)}
-          />
-          Logged in
-        </label>
-        <label className="sim-inline">
-          <input
-            type="checkbox"
-            checked={form.isNightMode}
-            onChange={(event) => set('isNightMode', event.target.checked)}
-          />
-          Night mode
-        </label>
+        <Checkbox
+          label="Logged in"
+          checked={form.isLoggedIn}
+          testId="launch-logged-in"
+          onChange={(isLoggedIn) => set('isLoggedIn', isLoggedIn)}
+        />
+        <Checkbox
+          label="Night mode"
+          checked={form.isNightMode}
+          onChange={(isNightMode) => set('isNightMode', isNightMode)}
+        />
       </div>
       <div className="sim-row">
-        <label className="sim-inline">
-          <input
-            type="radio"
-            name="build"
-            checked={form.buildEnv === 'prod'}
-            data-testid="launch-build-prod"
-            onChange={() => set('buildEnv', 'prod')}
-          />
-          Production build
-        </label>
-        <label className="sim-inline">
-          <input
-            type="radio"
-            name="build"
-            checked={form.buildEnv === 'test'}
-            data-testid="launch-build-test"
-            onChange={() => set('buildEnv', 'test')}
-          />
-          Test build (developer overlay)
-        </label>
+        <RadioChoices
+          name="build"
+          choices={BUILD_CHOICES}
+          current={form.buildEnv}
+          onChoose={(buildEnv) => set('buildEnv', buildEnv)}
+        />
       </div>
       {error ? (
         <p className="sim-error" data-testid="launch-error">

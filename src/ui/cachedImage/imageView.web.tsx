@@ -43,25 +43,16 @@ export const CachedImageView: CachedImageViewComponent = function CachedImageVie
 
   const handleLoad = () => onLoadRef.current?.();
 
-  if (typeof source === 'number') {
-    return (
-      <Image
-        testID={testID}
-        source={source}
-        resizeMode={resizeMode}
-        blurRadius={blurRadius}
-        style={style}
-        onLoad={handleLoad}
-      />
-    );
-  }
-  const displayUri =
-    pictureCache.peek(uri) ?? (resolved !== null && resolved.uri === uri ? resolved.displayUri : null);
-  if (displayUri === null) return null;
+  // An app resource needs no cache; a picture at an address shows once the cache holds it.
+  const displaySource =
+    typeof source === 'number'
+      ? source
+      : (pictureCache.peek(uri) ?? (resolved !== null && resolved.uri === uri ? resolved.displayUri : null));
+  if (displaySource === null) return null;
   return (
     <Image
       testID={testID}
-      source={{ uri: displayUri }}
+      source={typeof displaySource === 'number' ? displaySource : { uri: displaySource }}
       resizeMode={resizeMode}
       blurRadius={blurRadius}
       style={style}

@@ -1,7 +1,7 @@
 import '@testkit/realAnimations';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { MarqueeText } from './MarqueeText';
-import { fireLayout, takeNewlyObservedElements } from '@testkit';
+import { advanceTimers, fireLayout, takeNewlyObservedElements } from '@testkit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -12,12 +12,6 @@ function shift(): number | null {
   if (track === null) return null;
   const match = /translateX\((-?[\d.e-]+)px\)/.exec(track.style.transform);
   return match ? Number(match[1]) : 0;
-}
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
 }
 
 function renderLabel(props: Partial<Parameters<typeof MarqueeText>[0]> = {}) {
@@ -36,14 +30,14 @@ describe('MarqueeText', () => {
     expect(shift()).toBe(0);
     // Both copies and the gap fit in the row, however narrow the box.
     expect(screen.getByTestId('label.track').style.width).toBe('440px');
-    advance(790);
+    advanceTimers(790);
     expect(shift()).toBe(0);
-    advance(20 + 4800);
+    advanceTimers(20 + 4800);
     expect(shift()).toBeCloseTo(-120, -1);
-    advance(4800);
+    advanceTimers(4800);
     // The loop has come round: the row is back near the start and moving again.
     expect(shift()).toBeGreaterThan(-20);
-    advance(4800);
+    advanceTimers(4800);
     expect(shift()).toBeCloseTo(-120, -1);
   });
 
@@ -53,7 +47,7 @@ describe('MarqueeText', () => {
   ])('a label $width wide in a box of 138 scrolls: $scrolls', ({ width, scrolls }) => {
     renderLabel();
     fireLayout(screen.getByTestId('label.measure'), { width });
-    advance(2000);
+    advanceTimers(2000);
     expect(shift() !== null && shift()! < 0).toBe(scrolls);
   });
 
@@ -65,7 +59,7 @@ describe('MarqueeText', () => {
   ])('never scrolls $why', ({ props }) => {
     renderLabel(props);
     fireLayout(screen.getByTestId('label.measure'), { width: 400 });
-    advance(5000);
+    advanceTimers(5000);
     expect(shift()).toBeNull();
     expect(screen.getAllByText('A preset with a long name')).toHaveLength(2);
   });
@@ -73,7 +67,7 @@ describe('MarqueeText', () => {
   it('stops when it turns inactive and waits the delay again when it turns active', () => {
     const view = renderLabel();
     fireLayout(screen.getByTestId('label.measure'), { width: 200 });
-    advance(3000);
+    advanceTimers(3000);
     expect(shift()).toBeLessThan(0);
     view.rerender(
       <MarqueeText testID="label" active={false} containerWidth={138}>
@@ -89,16 +83,16 @@ describe('MarqueeText', () => {
       </MarqueeText>,
     );
     // The width measured before still belongs to this label.
-    advance(790);
+    advanceTimers(790);
     expect(shift()).toBe(0);
-    advance(500);
+    advanceTimers(500);
     expect(shift()).toBeLessThan(0);
   });
 
   it('measures a new label afresh and restarts with the delay', () => {
     const view = renderLabel();
     fireLayout(screen.getByTestId('label.measure'), { width: 200 });
-    advance(3000);
+    advanceTimers(3000);
     view.rerender(
       <MarqueeText testID="label" active containerWidth={138}>
         Another long preset name
@@ -106,9 +100,9 @@ describe('MarqueeText', () => {
     );
     expect(shift()).toBeNull();
     fireLayout(screen.getByTestId('label.measure'), { width: 300 });
-    advance(790);
+    advanceTimers(790);
     expect(shift()).toBe(0);
-    advance(4000 + 10);
+    advanceTimers(4000 + 10);
     expect(shift()).toBeCloseTo(-100, -1);
   });
 
@@ -120,7 +114,7 @@ describe('MarqueeText', () => {
     takeNewlyObservedElements();
     const view = renderLabel();
     reportFirstLayouts(200);
-    advance(3000);
+    advanceTimers(3000);
     expect(shift()).toBeLessThan(0);
     view.rerender(
       <MarqueeText testID="label" active containerWidth={138}>
@@ -128,14 +122,14 @@ describe('MarqueeText', () => {
       </MarqueeText>,
     );
     reportFirstLayouts(200);
-    advance(1000);
+    advanceTimers(1000);
     expect(shift()).toBeLessThan(0);
   });
 
   it('leaves no timer or loop behind when it closes', () => {
     const view = renderLabel();
     fireLayout(screen.getByTestId('label.measure'), { width: 200 });
-    advance(1000);
+    advanceTimers(1000);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

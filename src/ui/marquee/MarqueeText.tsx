@@ -48,28 +48,22 @@ export function MarqueeText({
 
   useEffect(() => {
     if (!isRunning) return undefined;
-    let isCancelled = false;
-    let animation: Animated.CompositeAnimation | null = null;
-    const runLoop = () => {
-      position.setValue(0);
-      animation = Animated.timing(position, {
+    // The platform's own endless loop: on the phone it runs whole in the animation system, and each
+    // turn starts again from 0, where the second copy stands in for the first without a jump.
+    const loop = Animated.loop(
+      Animated.timing(position, {
         toValue: -distance,
         duration: durationMs,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
         // An endless loop must not hold work waiting for interactions to end.
         isInteraction: false,
-      });
-      // The second copy starts one distance after the first, so the jump back to 0 is seamless.
-      animation.start(({ finished }) => {
-        if (finished && !isCancelled) runLoop();
-      });
-    };
-    const delayTimer = setTimeout(runLoop, Math.max(0, marqueeDelay));
+      }),
+    );
+    const delayTimer = setTimeout(() => loop.start(), Math.max(0, marqueeDelay));
     return () => {
-      isCancelled = true;
       clearTimeout(delayTimer);
-      animation?.stop();
+      loop.stop();
       position.setValue(0);
     };
   }, [isRunning, distance, durationMs, marqueeDelay, position]);

@@ -4,16 +4,10 @@ import { Text } from 'react-native';
 import { BottomOverlay } from './BottomOverlay';
 import { addHardwareBackListener } from '../../shell/platform';
 // The browser's stand-in for the hardware back key, which the host (or a test) presses.
-import { pressHardwareBack } from '@testkit';
+import { advanceTimers, pressHardwareBack } from '@testkit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
 
 function panelShift(): number {
   const transform = screen.getByTestId('sheet.panel').style.transform;
@@ -39,35 +33,35 @@ describe('BottomOverlay', () => {
     render(<Sheet visible />);
     expect(screen.getByText('sheet content')).toBeTruthy();
     expect(panelShift()).toBe(600);
-    advance(125);
+    advanceTimers(125);
     expect(panelShift()).toBeGreaterThan(0);
     expect(panelShift()).toBeLessThan(600);
-    advance(150);
+    advanceTimers(150);
     expect(panelShift()).toBe(0);
   });
 
   it('slides down for 250 ms and then disappears with its content', () => {
     const view = render(<Sheet visible />);
-    advance(300);
+    advanceTimers(300);
     view.rerender(<Sheet visible={false} />);
-    advance(200);
+    advanceTimers(200);
     expect(screen.getByText('sheet content')).toBeTruthy();
     expect(panelShift()).toBeGreaterThan(300);
-    advance(100);
+    advanceTimers(100);
     expect(screen.queryByTestId('sheet')).toBeNull();
   });
 
   it('turns round and stays mounted when shown again during the slide down', () => {
     const view = render(<Sheet visible />);
-    advance(300);
+    advanceTimers(300);
     view.rerender(<Sheet visible={false} />);
-    advance(125);
+    advanceTimers(125);
     const turningPoint = panelShift();
     expect(turningPoint).toBeGreaterThan(0);
     view.rerender(<Sheet visible />);
-    advance(32);
+    advanceTimers(32);
     expect(panelShift()).toBeLessThan(turningPoint);
-    advance(1000);
+    advanceTimers(1000);
     expect(screen.getByText('sheet content')).toBeTruthy();
     expect(panelShift()).toBe(0);
   });
@@ -77,7 +71,7 @@ describe('BottomOverlay', () => {
     const removeScreenBelow = addHardwareBackListener(screenBelow);
     const onDismiss = vi.fn();
     render(<Sheet visible onDismiss={onDismiss} />);
-    advance(300);
+    advanceTimers(300);
     expect(pressHardwareBack()).toBe(true);
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screenBelow).not.toHaveBeenCalled();
@@ -88,9 +82,9 @@ describe('BottomOverlay', () => {
   it('lets the back event through once the slide down has ended', () => {
     const onDismiss = vi.fn();
     const view = render(<Sheet visible onDismiss={onDismiss} />);
-    advance(300);
+    advanceTimers(300);
     view.rerender(<Sheet visible={false} onDismiss={onDismiss} />);
-    advance(300);
+    advanceTimers(300);
     expect(pressHardwareBack()).toBe(false);
     expect(onDismiss).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import '@testkit/realAnimations';
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Loading } from './Loading';
+import { advanceTimers } from '@testkit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -19,14 +20,10 @@ describe('Loading', () => {
 
   it('turns its arc once every 800 ms while visible and stops when hidden', () => {
     const view = render(<Loading testID="busy" visible />);
-    act(() => {
-      vi.advanceTimersByTime(400);
-    });
+    advanceTimers(400);
     expect(rotation()).toBeGreaterThan(150);
     expect(rotation()).toBeLessThan(210);
-    act(() => {
-      vi.advanceTimersByTime(800);
-    });
+    advanceTimers(800);
     expect(rotation()).toBeGreaterThan(150);
     expect(rotation()).toBeLessThan(210);
     view.rerender(<Loading testID="busy" visible={false} />);

@@ -31,11 +31,7 @@ function LoadingLayer({ testID }: { testID?: string }) {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     zIndex: 999,
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',

@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { DefaultContentProps, EmptyPageState } from './pageStateTypes';
 import { PAGE_STATE_TEXTS, firstText } from './pageStateTexts';
-import { backgroundOf, topMarginOf } from './uiConfig';
+import { topMarginOf } from './uiConfig';
+import { DefaultContentFrame } from './DefaultContentFrame';
 import { EmptyStateIcon } from './StateIcons';
 import { sharedStyles } from './sharedStyles';
 
 export function DefaultEmptyContent({ state, uiConfig }: DefaultContentProps<EmptyPageState>) {
   const { title, subTitle, btnText, onPress } = state;
   return (
-    <View style={[styles.fill, { backgroundColor: backgroundOf(uiConfig) }]}>
+    <DefaultContentFrame uiConfig={uiConfig}>
       <View style={[sharedStyles.topColumn, { marginTop: topMarginOf(uiConfig) }]}>
         <View style={sharedStyles.artwork}>
           <EmptyStateIcon />
@@ -21,12 +22,6 @@ export function DefaultEmptyContent({ state, uiConfig }: DefaultContentProps<Emp
           </Pressable>
         )}
       </View>
-    </View>
+    </DefaultContentFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
-});

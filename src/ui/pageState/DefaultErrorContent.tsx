@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../foundation';
 import type { DefaultContentProps, ErrorPageState } from './pageStateTypes';
 import { PAGE_STATE_TEXTS, firstText } from './pageStateTexts';
-import { backgroundOf, topMarginOf } from './uiConfig';
+import { topMarginOf } from './uiConfig';
+import { DefaultContentFrame } from './DefaultContentFrame';
 import { ErrorStateIcon } from './StateIcons';
 import { sharedStyles } from './sharedStyles';
 
@@ -24,7 +25,7 @@ export function DefaultErrorContent({ state, uiConfig }: DefaultContentProps<Err
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: backgroundOf(uiConfig) }]}>
+    <DefaultContentFrame uiConfig={uiConfig}>
       <View
         style={
           isCentred ? styles.centredColumn : [sharedStyles.topColumn, { marginTop: topMarginOf(uiConfig) }]
@@ -57,14 +58,11 @@ export function DefaultErrorContent({ state, uiConfig }: DefaultContentProps<Err
           </Pressable>
         )}
       </View>
-    </View>
+    </DefaultContentFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
   centredColumn: {
     flex: 1,
     alignItems: 'center',

@@ -3,15 +3,10 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { StatefulContainer } from './StatefulContainer';
 import type { PageState, PageStateUiConfig } from './pageStateTypes';
+import { advanceTimers } from '@testkit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-
-function advance(ms: number) {
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
-}
 
 function layer(): HTMLElement | null {
   return screen.queryByTestId('page.layer');
@@ -34,34 +29,34 @@ function Page({ state, uiConfig }: { state: PageState; uiConfig?: PageStateUiCon
 describe('StatefulContainer loading', () => {
   it('draws nothing over the content for 300 ms, then fades the loading content in over 200 ms', () => {
     render(<Page state={{ type: 'loading' }} />);
-    advance(299);
+    advanceTimers(299);
     expect(layer()).toBeNull();
     expect(screen.getByText('page content')).toBeTruthy();
-    advance(1);
+    advanceTimers(1);
     expect(screen.getByText('加载中...')).toBeTruthy();
     expect(layerOpacity()).toBeLessThan(0.1);
-    advance(100);
+    advanceTimers(100);
     expect(layerOpacity()).toBeGreaterThan(0.2);
     expect(layerOpacity()).toBeLessThan(0.9);
-    advance(120);
+    advanceTimers(120);
     expect(layerOpacity()).toBe(1);
   });
 
   it('never draws a load that ends within the delay', () => {
     const view = render(<Page state={{ type: 'loading' }} />);
-    advance(250);
+    advanceTimers(250);
     view.rerender(<Page state={{ type: 'normal' }} />);
-    advance(1000);
+    advanceTimers(1000);
     expect(layer()).toBeNull();
   });
 
   it('restarts the delay when a new loading record arrives', () => {
     const view = render(<Page state={{ type: 'loading' }} />);
-    advance(250);
+    advanceTimers(250);
     view.rerender(<Page state={{ type: 'loading', content: 'again' }} />);
-    advance(250);
+    advanceTimers(250);
     expect(layer()).toBeNull();
-    advance(50);
+    advanceTimers(50);
     expect(screen.getByText('again')).toBeTruthy();
   });
 
@@ -86,16 +81,16 @@ describe('StatefulContainer loading', () => {
     view.rerender(<Page state={{ type: 'loading', useDialog: true }} />);
     expect(screen.getByText('加载中...')).toBeTruthy();
     expect(layerOpacity()).toBeLessThan(0.1);
-    advance(250);
+    advanceTimers(250);
     expect(layerOpacity()).toBe(1);
   });
 
   it('hides the content at once in replace mode and draws the loading in its place after the delay', () => {
     render(<Page state={{ type: 'loading', displayMode: 'replace' }} />);
     expect(screen.queryByText('page content')).toBeNull();
-    advance(299);
+    advanceTimers(299);
     expect(layer()).toBeNull();
-    advance(1);
+    advanceTimers(1);
     expect(screen.getByText('加载中...')).toBeTruthy();
     expect(getComputedStyle(layer()!).position).not.toBe('absolute');
   });
@@ -144,9 +139,9 @@ describe('StatefulContainer fades', () => {
     const view = render(<Page state={{ type: 'normal' }} />);
     view.rerender(<Page state={{ type: 'error' }} />);
     expect(layerOpacity()).toBeLessThan(0.1);
-    advance(100);
+    advanceTimers(100);
     expect(layerOpacity()).toBeGreaterThan(0.2);
-    advance(120);
+    advanceTimers(120);
     expect(layerOpacity()).toBe(1);
     view.rerender(<Page state={{ type: 'normal' }} />);
     expect(layer()).toBeNull();

@@ -142,11 +142,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   coveringLayer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
   },
   replacingLayer: {
     flex: 1,

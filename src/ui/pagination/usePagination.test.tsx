@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { usePagination, type LoadKind, type PageResult, type UsePaginationOptions } from './usePagination';
+import { advanceTimers } from '@testkit';
 
 type Call = { kind: LoadKind; page: number; answer: (result: PageResult<number> | Error) => void };
 
@@ -47,9 +48,7 @@ describe('usePagination', () => {
     const { result, calls } = renderPagination({ autoInitialLoad: true });
     expect(result.current.loadStatus).toBe('idle');
     expect(calls).toHaveLength(0);
-    act(() => {
-      vi.advanceTimersByTime(0);
-    });
+    advanceTimers(0);
     expect(result.current.loadStatus).toBe('firstRefresh');
     expect(result.current.isFirstRefresh).toBe(true);
     expect(calls).toEqual([expect.objectContaining({ kind: 'firstRefresh', page: 0 })]);
@@ -57,9 +56,7 @@ describe('usePagination', () => {
 
   it('stays idle without the initial load until refresh is called', () => {
     const { result, calls } = renderPagination();
-    act(() => {
-      vi.advanceTimersByTime(100);
-    });
+    advanceTimers(100);
     expect(result.current.loadStatus).toBe('idle');
     act(() => result.current.refresh());
     expect(result.current.loadStatus).toBe('normalRefresh');

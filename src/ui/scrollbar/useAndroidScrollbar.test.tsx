@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { useAndroidScrollbar } from './useAndroidScrollbar';
 import { AndroidScrollbar } from './AndroidScrollbar';
+import { advanceTimers } from '@testkit';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -15,17 +16,11 @@ describe('useAndroidScrollbar', () => {
     const { result } = renderHook(() => useAndroidScrollbar());
     act(() => result.current.updateScrollbar(44, 176, 88));
     expect(result.current.scrollbar).toEqual({ thumbHeight: 44, thumbTop: 22, visible: true });
-    act(() => {
-      vi.advanceTimersByTime(600);
-    });
+    advanceTimers(600);
     act(() => result.current.updateScrollbar(66, 176, 88));
-    act(() => {
-      vi.advanceTimersByTime(999);
-    });
+    advanceTimers(999);
     expect(result.current.scrollbar.visible).toBe(true);
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
+    advanceTimers(1);
     expect(result.current.scrollbar).toEqual({ thumbHeight: 44, thumbTop: 33, visible: false });
   });
 
@@ -39,14 +34,10 @@ describe('useAndroidScrollbar', () => {
   it('moves the thumb without showing the bar while the user types', () => {
     const { result } = renderHook(() => useAndroidScrollbar());
     act(() => result.current.markTyping());
-    act(() => {
-      vi.advanceTimersByTime(99);
-    });
+    advanceTimers(99);
     act(() => result.current.updateScrollbar(44, 176, 88));
     expect(result.current.scrollbar).toEqual({ thumbHeight: 44, thumbTop: 22, visible: false });
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
+    advanceTimers(1);
     act(() => result.current.updateScrollbar(88, 176, 88));
     expect(result.current.scrollbar).toEqual({ thumbHeight: 44, thumbTop: 44, visible: true });
   });
@@ -54,15 +45,11 @@ describe('useAndroidScrollbar', () => {
   it('leaves a shown bar and its hide timer alone while typing', () => {
     const { result } = renderHook(() => useAndroidScrollbar({ hideDelay: 500 }));
     act(() => result.current.updateScrollbar(0, 176, 88));
-    act(() => {
-      vi.advanceTimersByTime(300);
-    });
+    advanceTimers(300);
     act(() => result.current.markTyping());
     act(() => result.current.updateScrollbar(44, 176, 88));
     expect(result.current.scrollbar.visible).toBe(true);
-    act(() => {
-      vi.advanceTimersByTime(200);
-    });
+    advanceTimers(200);
     expect(result.current.scrollbar).toEqual({ thumbHeight: 44, thumbTop: 22, visible: false });
   });
 

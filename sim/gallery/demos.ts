@@ -1,0 +1,22 @@
+import type { GalleryDemo } from './galleryDemo';
+import { buttonDemo } from './kit/buttonDemo';
+import { cachedImageDemo } from './kit/cachedImageDemo';
+import { glassDemo } from './kit/glassDemo';
+import { marqueeDemo } from './kit/marqueeDemo';
+import { overlayDemo } from './kit/overlayDemo';
+import { pageStateDemo } from './kit/pageStateDemo';
+import { primitivesDemo } from './kit/primitivesDemo';
+import { scrollbarDemo } from './kit/scrollbarDemo';
+
+// The gallery's table of contents, in page order: one demo module per component family. A new
+// family adds its module (a screen's pieces under a folder named after the screen) and a line here.
+export const GALLERY_DEMOS: readonly GalleryDemo[] = [
+  pageStateDemo,
+  overlayDemo,
+  buttonDemo,
+  primitivesDemo,
+  cachedImageDemo,
+  marqueeDemo,
+  scrollbarDemo,
+  glassDemo,
+];
