@@ -1,5 +1,6 @@
 import { colorPalette } from '../../../ui';
 import type { OutfitTab } from '../promptBuilder';
+import { CAMERA_TRANSITION } from '../studio';
 
 /** The outfit tab keys, in the order of the sub-tab bar. */
 export type OutfitTabKey = OutfitTab;
@@ -143,9 +144,9 @@ export const DESIGN_TOKENS = Object.freeze({
   }),
   badge: Object.freeze({ color: colorPalette.brand_00, strokeWidth: 2.5, strokeLinecap: 'round', size: 24 }),
   cameraTransition: Object.freeze({
-    duration: 500,
-    easing: Object.freeze([0.32, 0.72, 0, 1] as const),
-    flashOpacity: 0.25,
+    duration: CAMERA_TRANSITION.duration,
+    easing: CAMERA_TRANSITION.easing,
+    flashOpacity: CAMERA_TRANSITION.flashOpacity,
   }),
 });
 
