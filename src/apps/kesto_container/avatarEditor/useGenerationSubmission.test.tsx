@@ -47,6 +47,10 @@ async function tick(ms: number): Promise<void> {
   });
 }
 
+function answerUploadAfter(view: MountedScreen, delayMs: number): void {
+  view.host.answer('media.uploadImage', { code: 0, data: { fileID: 'f', ossPath: UPLOADED_PHOTO }, delayMs });
+}
+
 function runRequests(view: MountedScreen) {
   return view.traffic().requests.filter((request) => request.path === RUN_PATH);
 }
@@ -252,11 +256,7 @@ describe('submitGeneration', () => {
 
   it('ignores a press while a submission is still waiting for its upload', async () => {
     const view = await mount();
-    view.host.answer('media.uploadImage', {
-      code: 0,
-      data: { fileID: 'f', ossPath: UPLOADED_PHOTO },
-      delayMs: 500,
-    });
+    answerUploadAfter(view, 500);
     act(() => submission.submitGeneration());
     await tick(200);
     act(() => submission.submitGeneration());
@@ -358,11 +358,7 @@ describe('submitGeneration', () => {
 
   it('finishes the hand-off quietly when the screen closes while the runs are under way', async () => {
     const view = await mount();
-    view.host.answer('media.uploadImage', {
-      code: 0,
-      data: { fileID: 'f', ossPath: UPLOADED_PHOTO },
-      delayMs: 500,
-    });
+    answerUploadAfter(view, 500);
     act(() => submission.submitGeneration());
     await tick(100);
     view.unmount();
