@@ -40,7 +40,7 @@ function portraitSvg(runId: string, assetKey: string): string {
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">`,
     `<rect width="${WIDTH}" height="${HEIGHT}" fill="hsl(${hue}, 45%, 86%)"/>`,
-    `<circle cx="180" cy="230" r="88" fill="hsl(${(hue + 30) % 360}, 30%, 62%)"/>`,
+    `<circle cx="180" cy="300" r="88" fill="hsl(${(hue + 30) % 360}, 30%, 62%)"/>`,
     `<path d="M40 640c0-130 62-236 140-236s140 106 140 236z" fill="hsl(${(hue + 180) % 360}, 35%, 55%)"/>`,
     `<text x="180" y="72" font-family="sans-serif" font-size="26" font-weight="600" fill="#15171f" text-anchor="middle">Generated</text>`,
     `<text x="180" y="108" font-family="monospace" font-size="18" fill="#15171f" text-anchor="middle">${escapeXml(runId)}</text>`,
