@@ -90,4 +90,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
     rules: { ...tseslint.configs.disableTypeChecked.rules, '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Jest's own set-up files run inside Jest, with its globals.
+    files: ['sim/native/**/*.js'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
 );

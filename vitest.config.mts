@@ -1,4 +1,4 @@
-import { defineConfig, mergeConfig } from 'vitest/config';
+import { configDefaults, defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig, { testkitAlias } from './vite.config.mts';
 
 export default defineConfig((env) =>
@@ -12,6 +12,8 @@ export default defineConfig((env) =>
         'scripts/**/*.test.{ts,mts}',
         'testkit/**/*.test.{ts,tsx}',
       ],
+      // `*.native.test.*` files render the phone files and run in Jest (npm run test:native).
+      exclude: [...configDefaults.exclude, '**/*.native.test.{ts,tsx}'],
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./testkit/setup.ts'],

@@ -37,6 +37,31 @@ describe('web alert dialog', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
+  it('shows only the first three buttons, as a phone does, and each runs its own action', () => {
+    const pressed: string[] = [];
+    const button = (text: string) => ({ text, onPress: () => pressed.push(text) });
+    render(<AlertHost />);
+    act(() => showAlert('Pick', undefined, [button('A'), button('B'), button('C'), button('D')]));
+    expect(buttonLabels()).toEqual(['A', 'B', 'C']);
+    act(() => {
+      fireEvent.click(screen.getByTestId('alert-button-2'));
+    });
+    expect(pressed).toEqual(['C']);
+  });
+
+  it('draws every button alike whatever its style', () => {
+    render(<AlertHost />);
+    act(() =>
+      showAlert('Leave?', undefined, [
+        { text: 'Wait', style: 'cancel' },
+        { text: 'Leave', style: 'destructive' },
+        { text: 'Later' },
+      ]),
+    );
+    const colours = screen.getAllByText(/^(Wait|Leave|Later)$/).map((label) => getComputedStyle(label).color);
+    expect(new Set(colours).size).toBe(1);
+  });
+
   it('shows a dialog that a button opens once the first has closed', () => {
     render(<AlertHost />);
     act(() => showAlert('First', undefined, [{ text: 'Next', onPress: () => showAlert('Second') }]));
@@ -47,9 +72,12 @@ describe('web alert dialog', () => {
     expect(screen.getAllByTestId('alert-dialog')).toHaveLength(1);
   });
 
-  it('offers one OK button when none is given', () => {
+  it.each([
+    ['no list', undefined],
+    ['an empty list', []],
+  ])('offers one OK button for %s of buttons', (_label, buttons) => {
     render(<AlertHost />);
-    act(() => showAlert('Done'));
+    act(() => showAlert('Done', undefined, buttons));
     expect(buttonLabels()).toEqual(['OK']);
     expect(screen.queryByTestId('alert-message')).toBeNull();
   });
@@ -116,11 +144,22 @@ describe('web alert dialog', () => {
 });
 
 describe('phone alert', () => {
-  it('hands title, message, buttons and options to the platform dialog unchanged', () => {
+  it('hands title, message, options and the buttons a phone shows to the platform dialog', () => {
     const platformAlert = vi.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'OK' }];
+    const onPress = vi.fn();
+    const buttons = [
+      { text: 'Cancel', style: 'cancel' as const },
+      { text: 'Retry', onPress },
+      { text: 'Later' },
+      { text: 'Never' },
+    ];
     showPhoneAlert('Title', 'Message', buttons, { cancelable: false });
-    expect(platformAlert).toHaveBeenCalledWith('Title', 'Message', buttons, { cancelable: false });
+    expect(platformAlert).toHaveBeenCalledWith(
+      'Title',
+      'Message',
+      [{ text: 'Cancel' }, { text: 'Retry', onPress }, { text: 'Later' }],
+      { cancelable: false },
+    );
     platformAlert.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
+import type { AlertHostComponent } from './alert.types';
+
 /** On a phone the platform draws its own alert dialogs; nothing to mount. */
-export function AlertHost(): null {
-  return null;
-}
+export const AlertHost: AlertHostComponent = () => null;

@@ -1,6 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButtonStyle } from './alert.types';
 import {
   dismissAlert,
   getAlertQueue,
@@ -9,13 +8,14 @@ import {
   type QueuedAlert,
 } from './alertQueue';
 import { addHardwareBackListener } from './backHandler.web';
+import type { AlertHostComponent } from './alert.types';
 
 /**
  * Draws the alert dialogs that `showAlert` queues, one at a time. Mounted once at the root. While a
  * dialog shows it takes the back key first, as a phone's dialog does: a cancelable one closes, any
  * other swallows the key.
  */
-export function AlertHost(): React.JSX.Element | null {
+export const AlertHost: AlertHostComponent = function AlertHost() {
   const queue = useSyncExternalStore(subscribeAlertQueue, getAlertQueue, getAlertQueue);
   const current = queue[0];
   const currentId = current?.id;
@@ -30,14 +30,17 @@ export function AlertHost(): React.JSX.Element | null {
 
   if (!current) return null;
   return <AlertDialog alert={current} />;
-}
+};
 
 type AlertDialogProps = {
   alert: QueuedAlert;
 };
 
+// Laid out as Android lays out its three places: with three buttons the first (neutral) stands
+// apart at the start, the others at the end. Every button looks alike, as a button's style changes
+// nothing on Android.
 function AlertDialog({ alert }: AlertDialogProps): React.JSX.Element {
-  const isRow = alert.buttons.length <= 2;
+  const hasNeutral = alert.buttons.length === 3;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(alert.id)}>
       <Pressable
@@ -61,16 +64,16 @@ function AlertDialog({ alert }: AlertDialogProps): React.JSX.Element {
               {alert.message}
             </Text>
           ) : null}
-          <View style={isRow ? styles.buttonRow : styles.buttonColumn}>
+          <View style={styles.buttonRow}>
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
                 testID={`alert-button-${index}`}
                 accessibilityRole="button"
-                style={styles.button}
+                style={[styles.button, hasNeutral && index === 0 ? styles.neutralButton : null]}
                 onPress={() => pressAlertButton(alert.id, index)}
               >
-                <Text style={[styles.buttonText, buttonTextStyle(button.style)]}>{button.text}</Text>
+                <Text style={styles.buttonText}>{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -78,12 +81,6 @@ function AlertDialog({ alert }: AlertDialogProps): React.JSX.Element {
       </Pressable>
     </Modal>
   );
-}
-
-function buttonTextStyle(style: AlertButtonStyle | undefined) {
-  if (style === 'cancel') return styles.cancelText;
-  if (style === 'destructive') return styles.destructiveText;
-  return null;
 }
 
 // A neutral system look: the dialog stands for the platform's own, not for the app's theme.
@@ -120,24 +117,16 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     marginTop: 8,
   },
-  buttonColumn: {
-    flexDirection: 'column',
-    alignItems: 'flex-end',
-    marginTop: 8,
-  },
   button: {
     paddingVertical: 10,
     paddingHorizontal: 12,
+  },
+  neutralButton: {
+    marginRight: 'auto',
   },
   buttonText: {
     fontSize: 15,
     fontWeight: '500',
     color: '#1A73E8',
-  },
-  cancelText: {
-    color: '#5F6368',
-  },
-  destructiveText: {
-    color: '#D93025',
   },
 });

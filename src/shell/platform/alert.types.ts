@@ -2,6 +2,7 @@ export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export type AlertButton = {
   text: string;
+  /** Accepted as React Native's alert takes it, and changes nothing: Android ignores it. */
   style?: AlertButtonStyle;
   onPress?: () => void;
 };
@@ -19,3 +20,6 @@ export type ShowAlert = (
   buttons?: readonly AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+/** What the root mounts beside the page to draw alert dialogs, where the platform does not. */
+export type AlertHostComponent = () => React.JSX.Element | null;

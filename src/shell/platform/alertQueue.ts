@@ -1,4 +1,5 @@
 import type { AlertButton, AlertOptions } from './alert.types';
+import { alertButtonsToShow } from './alertButtons';
 
 /** One dialog waiting to be shown or on screen; the first of the queue is the one shown. */
 export type QueuedAlert = {
@@ -11,9 +12,6 @@ export type QueuedAlert = {
 };
 
 type Listener = () => void;
-
-// A phone shows an alert without buttons with one "OK" button that just closes it.
-const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 
 let queue: readonly QueuedAlert[] = [];
 let nextId = 1;
@@ -34,7 +32,8 @@ export function enqueueAlert(
     id: nextId++,
     title,
     message,
-    buttons: buttons && buttons.length > 0 ? [...buttons] : DEFAULT_BUTTONS,
+    // The buttons a phone shows, so the browser never offers a choice that a phone drops.
+    buttons: alertButtonsToShow(buttons),
     cancelable: options?.cancelable === true,
     onDismiss: options?.onDismiss,
   };

@@ -4,6 +4,11 @@ import type { CachedImageRequest } from './imageView.types';
 /** What `CachedImage` shows: an app image resource, or a picture at an address. */
 export type CachedImageSource = number | { uri?: string; headers?: Record<string, string> };
 
+/** Whether a picture must be fetched with request headers of its own. */
+export function hasRequestHeaders(request: CachedImageRequest): boolean {
+  return request.headers !== undefined && Object.keys(request.headers).length > 0;
+}
+
 /** The address a source stands for; an app resource is known by its number. */
 export function addressOf(source: CachedImageSource | undefined): string {
   if (typeof source === 'number') return `resource:${source}`;

@@ -1,21 +1,12 @@
 import { useRef } from 'react';
 import { Image } from 'react-native';
-import type { CachedImageViewProps, ImagePriority, PrefetchImages } from './imageView.types';
+import type { CachedImageViewComponent, CachedImageViewProps } from './imageView.types';
 
-// The phone build shows pictures with the platform image and its disk cache. A native cached image
-// view with priorities can take this module's place without its callers changing.
+// The phone build shows pictures with the platform image and its disk cache, which the picture
+// cache's prefetches fill with the same request headers. A native cached image view with priorities
+// can take this module's place without its callers changing.
 
-const RANK: Record<ImagePriority, number> = { high: 0, normal: 1, low: 2 };
-
-export const prefetchImages: PrefetchImages = (requests) => {
-  // The platform prefetch has no priorities; asking for the urgent pictures first comes closest.
-  const ordered = [...requests].sort((a, b) => RANK[a.priority] - RANK[b.priority]);
-  for (const request of ordered) {
-    Image.prefetch(request.uri).catch(() => undefined);
-  }
-};
-
-export function CachedImageView({
+export const CachedImageView: CachedImageViewComponent = function CachedImageView({
   source,
   resizeMode,
   blurRadius,
@@ -41,4 +32,4 @@ export function CachedImageView({
       onLoad={handleLoad}
     />
   );
-}
+};

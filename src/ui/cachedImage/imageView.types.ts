@@ -24,3 +24,6 @@ export type CachedImageViewProps = {
 
 /** Asks the image cache to fetch pictures ahead of use; failures are ignored. */
 export type PrefetchImages = (requests: readonly CachedImageRequest[]) => void;
+
+/** The cached image view of a platform: the phone's and the browser's take and draw the same. */
+export type CachedImageViewComponent = (props: CachedImageViewProps) => React.JSX.Element | null;

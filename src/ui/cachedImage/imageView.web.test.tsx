@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { CachedImageView, prefetchImages } from './imageView';
+import { CachedImageView } from './imageView';
+import { prefetchImages } from './pictureCache';
 import type { CachedImageRequest } from './imageView.types';
 import { installFakeImages, type FakeImages } from '@testkit';
 
@@ -47,5 +48,27 @@ describe('browser cached image view', () => {
     // Shown at once from memory; only the display element itself is made.
     expect(screen.getByTestId('view')).toBeTruthy();
     expect(images.requests().filter(({ src }) => src === urgent.uri)).toHaveLength(2);
+  });
+
+  it('fetches a prefetched picture with its request headers and shows it from that copy', async () => {
+    const headers = { Authorization: 'Bearer token-1' };
+    const source = { ...request('private'), headers };
+    const fetchPicture = vi.fn(async () => ({ ok: true, status: 200, blob: async () => new Blob(['png']) }));
+    const fetchBefore = globalThis.fetch;
+    const createObjectURL = URL.createObjectURL;
+    globalThis.fetch = fetchPicture as unknown as typeof fetch;
+    URL.createObjectURL = () => 'blob:private-copy';
+    try {
+      prefetchImages([source]);
+      render(<CachedImageView testID="view" source={source} />);
+      expect(await screen.findByTestId('view')).toBeTruthy();
+      expect(fetchPicture).toHaveBeenCalledTimes(1);
+      expect(fetchPicture).toHaveBeenCalledWith(source.uri, expect.objectContaining({ headers }));
+      // An image element cannot send headers: none was made for the address itself.
+      expect(images.requests().map(({ src }) => src)).not.toContain(source.uri);
+    } finally {
+      globalThis.fetch = fetchBefore;
+      URL.createObjectURL = createObjectURL;
+    }
   });
 });

@@ -1,22 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
-import { createImageCache } from './imageCache';
-import { loadInBrowser } from './browserImageLoader';
-import type { CachedImageViewProps, PrefetchImages } from './imageView.types';
+import type { CachedImageViewComponent, CachedImageViewProps } from './imageView.types';
+import { pictureCache } from './pictureCache';
 
 // A browser has no cached image view with priorities: this one is built on the kit's own picture
 // cache, which fetches each address once and queues fetches by priority.
-const pictureCache = createImageCache(loadInBrowser);
-
-export const prefetchImages: PrefetchImages = (requests) => {
-  for (const request of requests) {
-    pictureCache.request(request).catch(() => undefined);
-  }
-};
 
 type Resolved = { uri: string; displayUri: string };
 
-export function CachedImageView({
+export const CachedImageView: CachedImageViewComponent = function CachedImageView({
   source,
   resizeMode,
   blurRadius,
@@ -76,4 +68,4 @@ export function CachedImageView({
       onLoad={handleLoad}
     />
   );
-}
+};

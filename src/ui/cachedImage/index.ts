@@ -1,6 +1,7 @@
 export { CachedImage } from './CachedImage';
 export { preloadImages } from './preloadImages';
-export { CachedImageView, prefetchImages } from './imageView';
+export { CachedImageView } from './imageView';
+export { prefetchImages } from './pictureCache';
 export type { CachedImageSource } from './imageSources';
 export type {
   CachedImageRequest,

@@ -1,7 +1,7 @@
 import { preloadImages } from './preloadImages';
-import { prefetchImages } from './imageView';
+import { prefetchImages } from './pictureCache';
 
-vi.mock('./imageView', () => ({ prefetchImages: vi.fn(), CachedImageView: () => null }));
+vi.mock('./pictureCache', () => ({ prefetchImages: vi.fn() }));
 
 beforeEach(() => {
   vi.mocked(prefetchImages).mockReset();

@@ -1,4 +1,4 @@
-import { prefetchImages } from './imageView';
+import { prefetchImages } from './pictureCache';
 import type { CachedImageRequest, ImagePriority } from './imageView.types';
 
 /** Asks the image cache to fetch pictures ahead of use. Empty entries are dropped. */

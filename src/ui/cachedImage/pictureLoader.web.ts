@@ -1,4 +1,9 @@
+import type { ImageLoader } from './imageCache';
+import { hasRequestHeaders } from './imageSources';
 import type { CachedImageRequest } from './imageView.types';
+
+// The browser's picture loader. A browser has no image cache with priorities: the kit's picture
+// cache keeps what this loads, and the address it resolves to is the one the picture is shown from.
 
 const FETCH_PRIORITY = { high: 'high', normal: 'auto', low: 'low' } as const;
 
@@ -31,7 +36,5 @@ async function loadWithHeaders(request: CachedImageRequest): Promise<string> {
   return URL.createObjectURL(await response.blob());
 }
 
-export function loadInBrowser(request: CachedImageRequest): Promise<string> {
-  const hasHeaders = request.headers !== undefined && Object.keys(request.headers).length > 0;
-  return hasHeaders ? loadWithHeaders(request) : loadByElement(request);
-}
+export const loadPicture: ImageLoader = (request) =>
+  hasRequestHeaders(request) ? loadWithHeaders(request) : loadByElement(request);
