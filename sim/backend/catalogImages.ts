@@ -6,6 +6,7 @@ import {
   type CatalogImageEntry,
 } from '../../src/apps/kesto_container/promptBuilder';
 import { resources } from '../../src/localisation';
+import { runPictureResponse } from './runPictures';
 
 export type CatalogImageResponse = {
   contentType: string;
@@ -99,9 +100,9 @@ const ENTRY_BY_FILE_NAME: ReadonlyMap<string, CatalogImageEntry> = new Map(
 );
 
 /**
- * A small generated picture for a catalog thumbnail or the sample avatar, by
- * the request path (any prefix before the asset's own path is accepted);
- * undefined for any other path.
+ * A small generated picture for a catalog thumbnail, the sample avatar or a
+ * workflow run's output, by the request path (any prefix before the asset's
+ * own path is accepted); undefined for any other path.
  */
 export function catalogImageResponse(path: string): CatalogImageResponse | undefined {
   if (typeof path !== 'string') return undefined;
@@ -109,6 +110,6 @@ export function catalogImageResponse(path: string): CatalogImageResponse | undef
   if (cleanPath.endsWith(SAMPLE_AVATAR_PATH))
     return { contentType: SVG_CONTENT_TYPE, body: SAMPLE_AVATAR_SVG };
   const entry = ENTRY_BY_FILE_NAME.get(cleanPath.slice(cleanPath.lastIndexOf('/') + 1));
-  if (!entry || !cleanPath.endsWith(entry.path)) return undefined;
+  if (!entry || !cleanPath.endsWith(entry.path)) return runPictureResponse(cleanPath);
   return { contentType: SVG_CONTENT_TYPE, body: tileSvg(entry) };
 }

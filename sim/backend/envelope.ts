@@ -4,6 +4,8 @@ export type BackendRequest = {
   path: string;
   query: Record<string, string>;
   body?: unknown;
+  /** Where the request was sent (scheme, host, port), so an answer can point at pictures served there. */
+  origin?: string;
 };
 
 /** The server envelope of every answer: the status record beside the payload. */

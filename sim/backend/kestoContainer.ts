@@ -1,7 +1,17 @@
-import { asRecord } from '../../src/foundation';
-import { httpError, ok } from './envelope';
+import { asRecord, isRecord } from '../../src/foundation';
+import { AVATAR_EDIT_DAG_ID } from '../../src/apps/kesto_container/avatarEditor/generationRequest';
+import { fail, httpError, ok, type BackendResponse } from './envelope';
 import type { Handler } from './handlers';
 import { takeId } from './ids';
+import { runPictureAddress } from './runPictures';
+
+/** The status code of a refusal the fixture plays on request (a busy server). */
+export const SERVER_BUSY_CODE = 2400050;
+
+/** How one request is answered instead of normally: refused by the server, a payload of the wrong shape, or no server. */
+export type FixtureFault = 'refused' | 'malformed' | 'unavailable';
+/** A run request may also start a run that fails later, over its polls. */
+export type RunFault = FixtureFault | 'failing';
 
 /** A workflow run: its status moves on one step each time it is polled. */
 export type WorkflowRun = {
@@ -10,44 +20,139 @@ export type WorkflowRun = {
   inputs: Record<string, unknown>;
   assetKeys: string[];
   polls: number;
+  /** Walks `failingRunStatuses` instead of `runStatuses`. */
+  fails: boolean;
+};
+
+/** One creation of the user that the processing count includes while it has polls left. */
+export type ProcessingJob = {
+  kind: 'image' | 'video' | 'tool';
+  pollsLeft: number;
 };
 
 /** What the avatar studio's endpoints keep between requests. */
 export type KestoContainerBackendState = {
   /** Status sequence a workflow run walks through as it is polled; the last one stays. */
   runStatuses: string[];
+  /** The same for a run started under the fault "failing". */
+  failingRunStatuses: string[];
   runs: Map<string, WorkflowRun>;
+  /** One entry per run request, taken in order; null or an empty queue answers normally. */
+  runFaults: (RunFault | null)[];
+  /** Creations in progress; every started run adds an image job. */
+  processingJobs: ProcessingJob[];
+  /** How many processing polls a started run stays in the count. */
+  processingPollsPerRun: number;
+  /** The `cycleTime` sent with the count, in seconds, as it is (any value, to play a broken server); undefined leaves it out. */
+  processingCycleTime: unknown;
+  /** One entry per processing request, taken in order. */
+  processingFaults: (FixtureFault | null)[];
 };
 
 export function createKestoContainerState(): KestoContainerBackendState {
-  return { runStatuses: ['pending', 'running', 'completed'], runs: new Map() };
+  return {
+    runStatuses: ['pending', 'running', 'completed'],
+    failingRunStatuses: ['pending', 'running', 'failed'],
+    runs: new Map(),
+    runFaults: [],
+    processingJobs: [],
+    processingPollsPerRun: 2,
+    processingCycleTime: 3,
+    processingFaults: [],
+  };
+}
+
+/** Inputs without which a workflow cannot start, by workflow id; other workflows take any inputs. */
+const REQUIRED_INPUTS: Readonly<Record<string, readonly string[]>> = {
+  [AVATAR_EDIT_DAG_ID]: ['photo_image', 'system_instruction', 'normal_prompt'],
+};
+
+function faultAnswer(fault: FixtureFault, malformedPayload: unknown): BackendResponse {
+  switch (fault) {
+    case 'refused':
+      return fail(SERVER_BUSY_CODE, 'Server busy, please try again later');
+    case 'malformed':
+      return ok(malformedPayload);
+    case 'unavailable':
+      return httpError(503, 'Service unavailable');
+  }
+}
+
+/** Why a run body cannot start its workflow, or undefined when it can. */
+function runBodyProblem(workflowId: string, body: unknown): string | undefined {
+  if (!isRecord(body) || !isRecord(body.inputs)) return 'inputs must be a record';
+  const { inputs } = body;
+  if (Object.values(inputs).some((value) => typeof value !== 'string')) return 'every input must be a text';
+  const keys = body.asset_keys;
+  if (
+    !Array.isArray(keys) ||
+    keys.length === 0 ||
+    keys.some((key) => typeof key !== 'string' || key === '')
+  ) {
+    return 'asset_keys must be a list of output names';
+  }
+  const missing = (REQUIRED_INPUTS[workflowId] ?? []).find(
+    (name) => inputs[name] === '' || inputs[name] === undefined,
+  );
+  return missing === undefined ? undefined : `${missing} is required`;
+}
+
+function countOf(jobs: readonly ProcessingJob[], kind: ProcessingJob['kind']): number {
+  return jobs.filter((job) => job.kind === kind).length;
 }
 
 /** The endpoints of the "kesto_container" mini-app's avatar studio. */
 export const kestoContainerHandlers: Record<string, Handler> = {
   'POST /kesto/dag/:workflowId/run': ({ request, pathParams, state }) => {
+    const fault = state.runFaults.shift() ?? null;
+    if (fault !== null && fault !== 'failing') return faultAnswer(fault, { accepted: true });
+    const { workflowId } = pathParams;
+    const problem = runBodyProblem(workflowId, request.body);
+    if (problem !== undefined) return fail(400, problem);
     const body = asRecord(request.body);
     const runId = takeId(state, 'run_');
     state.runs.set(runId, {
       runId,
-      workflowId: pathParams.workflowId,
+      workflowId,
       inputs: asRecord(body.inputs),
-      assetKeys: Array.isArray(body.asset_keys) ? body.asset_keys.map(String) : [],
+      assetKeys: (body.asset_keys as string[]).slice(),
       polls: 0,
+      fails: fault === 'failing',
     });
+    state.processingJobs.push({ kind: 'image', pollsLeft: state.processingPollsPerRun });
     return ok({ run_id: runId });
   },
 
-  'GET /kesto/dag/task/:runId': ({ pathParams, state }) => {
+  'GET /kesto/dag/task/:runId': ({ request, pathParams, state }) => {
     const run = state.runs.get(pathParams.runId);
     if (!run) return httpError(404, `no run ${pathParams.runId}`);
     run.polls += 1;
-    const status = state.runStatuses[Math.min(run.polls, state.runStatuses.length) - 1];
+    const statuses = run.fails ? state.failingRunStatuses : state.runStatuses;
+    const status = statuses[Math.min(run.polls, statuses.length) - 1];
     const outputs: Record<string, string> = {};
     if (status === 'completed') {
-      const keys = run.assetKeys.length > 0 ? run.assetKeys : ['image_1'];
-      for (const key of keys) outputs[key] = `https://cdn.example.invalid/runs/${run.runId}/${key}.png`;
+      for (const key of run.assetKeys) outputs[key] = runPictureAddress(request.origin, run.runId, key);
     }
+    if (status === 'failed') return ok({ run_id: run.runId, status, outputs, error: 'The workflow failed' });
     return ok({ run_id: run.runId, status, outputs });
+  },
+
+  // Each poll reports the creations in progress, then moves every one of them a step towards done.
+  'POST /api/feed/creation/my/processing': ({ request, state }) => {
+    const fault = state.processingFaults.shift() ?? null;
+    if (fault !== null) return faultAnswer(fault, 'busy');
+    const body = asRecord(request.body);
+    if (body.type !== 1) return fail(400, 'type must be 1');
+    const jobs = state.processingJobs;
+    const progress: Record<string, unknown> = {
+      onProcessingImageNum: countOf(jobs, 'image'),
+      onProcessingVideoNum: countOf(jobs, 'video'),
+      onProcessingToolNum: countOf(jobs, 'tool'),
+      processing: jobs.length > 0,
+    };
+    if (state.processingCycleTime !== undefined) progress.cycleTime = state.processingCycleTime;
+    for (const job of jobs) job.pollsLeft -= 1;
+    state.processingJobs = jobs.filter((job) => job.pollsLeft > 0);
+    return ok(progress);
   },
 };

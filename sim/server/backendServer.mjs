@@ -40,6 +40,8 @@ function readBody(request) {
  * @param {((path: string) => ({ contentType: string, body: Uint8Array | string } | undefined)) | undefined} options.catalogImage
  */
 export async function startBackendServer({ host, port, backend, catalogImage }) {
+  // Known once the server listens; answers use it to point at the pictures this server draws.
+  let origin;
   const server = http.createServer(async (request, response) => {
     // The simulator page lives on another port of the same machine.
     response.setHeader('access-control-allow-origin', '*');
@@ -78,7 +80,13 @@ export async function startBackendServer({ host, port, backend, catalogImage }) 
         }
       }
       const query = Object.fromEntries(address.searchParams.entries());
-      const answer = backend.handle({ method: request.method ?? 'GET', path: address.pathname, query, body });
+      const answer = backend.handle({
+        method: request.method ?? 'GET',
+        path: address.pathname,
+        query,
+        body,
+        origin,
+      });
       sendJson(response, answer.status, answer.body);
     } catch (error) {
       const answer = envelopeError(500, error instanceof Error ? error.message : String(error));
@@ -90,8 +98,9 @@ export async function startBackendServer({ host, port, backend, catalogImage }) 
     server.listen(port, host, resolve);
   });
   const { port: actualPort } = server.address();
+  origin = `http://${host}:${actualPort}`;
   return {
-    url: `http://${host}:${actualPort}`,
+    url: origin,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

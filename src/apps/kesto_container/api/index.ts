@@ -1,3 +1,15 @@
 // The avatar studio's server calls: one function per endpoint, each with a typed request and its
 // reply checked where it enters. Screens and hooks call these, never the SDK's `request` directly.
-export {};
+export {
+  PROCESSING_FEEDS_PATH,
+  getProcessingFeedsProgress,
+  readProcessingFeedsProgress,
+  type ProcessingFeedsProgress,
+} from './processingFeeds';
+export {
+  readRunId,
+  startWorkflowRun,
+  workflowRunPath,
+  type WorkflowRunRequest,
+  type WorkflowRunner,
+} from './workflowRun';

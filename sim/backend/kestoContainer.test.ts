@@ -1,0 +1,207 @@
+import { AVATAR_EDIT_DAG_ID } from '../../src/apps/kesto_container/avatarEditor/generationRequest';
+import { catalogImageResponse } from './catalogImages';
+import { handle } from './handle';
+import { SERVER_BUSY_CODE } from './kestoContainer';
+import { FALLBACK_PICTURE_ORIGIN, runPictureResponse } from './runPictures';
+import { createBackendState, type BackendState } from './state';
+
+const RUN_PATH = `/kesto/dag/${AVATAR_EDIT_DAG_ID}/run`;
+const PROCESSING_PATH = '/api/feed/creation/my/processing';
+
+const AVATAR_EDIT_BODY = {
+  inputs: {
+    photo_image: 'https://oss.example.invalid/uploads/file_1.jpg',
+    system_instruction: 'S',
+    normal_prompt: 'N',
+    head_image: '',
+    body_image: '',
+    item_image: '',
+    glasses_image: '',
+    scene_image: '',
+    lens_image: '',
+    mood_image: '',
+  },
+  asset_keys: ['image_normal'],
+};
+
+describe('avatar studio fixture', () => {
+  let state: BackendState;
+
+  beforeEach(() => {
+    state = createBackendState();
+  });
+
+  const post = (path: string, body: unknown, origin?: string) =>
+    handle({ method: 'POST', path, query: {}, body, origin }, state);
+  const get = (path: string, origin?: string) => handle({ method: 'GET', path, query: {}, origin }, state);
+  const processing = () =>
+    post(PROCESSING_PATH, { type: 1, withTemplate: true }).body.data as Record<string, unknown>;
+
+  describe('the avatar-edit run', () => {
+    it('starts a run and answers its id', () => {
+      const response = post(RUN_PATH, AVATAR_EDIT_BODY);
+      expect(response.body).toMatchObject({ statusInfo: { code: 0 }, data: { run_id: 'run_1' } });
+      expect(state.runs.get('run_1')).toMatchObject({
+        workflowId: AVATAR_EDIT_DAG_ID,
+        assetKeys: ['image_normal'],
+      });
+    });
+
+    it.each([
+      ['no inputs', { asset_keys: ['image_normal'] }, 'inputs must be a record'],
+      [
+        'an input that is not a text',
+        { ...AVATAR_EDIT_BODY, inputs: { ...AVATAR_EDIT_BODY.inputs, head_image: null } },
+        'every input must be a text',
+      ],
+      [
+        'no output names',
+        { inputs: AVATAR_EDIT_BODY.inputs, asset_keys: [] },
+        'asset_keys must be a list of output names',
+      ],
+      [
+        'no photo',
+        { ...AVATAR_EDIT_BODY, inputs: { ...AVATAR_EDIT_BODY.inputs, photo_image: '' } },
+        'photo_image is required',
+      ],
+      [
+        'no prompt',
+        { ...AVATAR_EDIT_BODY, inputs: { ...AVATAR_EDIT_BODY.inputs, normal_prompt: '' } },
+        'normal_prompt is required',
+      ],
+    ])('refuses a body with %s', (_case, body, message) => {
+      expect(post(RUN_PATH, body).body.statusInfo).toMatchObject({ code: 400, message });
+      expect(state.runs.size).toBe(0);
+    });
+
+    it.each([
+      ['refused', 200, { statusInfo: { code: SERVER_BUSY_CODE } }],
+      ['malformed', 200, { statusInfo: { code: 0 }, data: { accepted: true } }],
+      ['unavailable', 503, { statusInfo: { code: 503 } }],
+    ] as const)('plays a %s run request from the queue, then answers normally', (fault, status, body) => {
+      state.runFaults.push(fault);
+      const faulted = post(RUN_PATH, AVATAR_EDIT_BODY);
+      expect(faulted.status).toBe(status);
+      expect(faulted.body).toMatchObject(body);
+      expect(post(RUN_PATH, AVATAR_EDIT_BODY).body.data).toEqual({ run_id: 'run_1' });
+    });
+  });
+
+  describe('run status', () => {
+    it('moves to completed over polls with output pictures on the server the request was sent to', () => {
+      post(RUN_PATH, AVATAR_EDIT_BODY);
+      const origin = 'http://127.0.0.1:9000';
+      const answers = [1, 2, 3].map(() => get('/kesto/dag/task/run_1', origin).body.data);
+      expect(answers).toEqual([
+        { run_id: 'run_1', status: 'pending', outputs: {} },
+        { run_id: 'run_1', status: 'running', outputs: {} },
+        {
+          run_id: 'run_1',
+          status: 'completed',
+          outputs: { image_normal: `${origin}/cdn/runs/run_1/image_normal.svg` },
+        },
+      ]);
+    });
+
+    it('points at the fallback origin when the request does not say where it went', () => {
+      post(RUN_PATH, AVATAR_EDIT_BODY);
+      state.runStatuses = ['completed'];
+      expect(get('/kesto/dag/task/run_1').body.data).toMatchObject({
+        outputs: { image_normal: `${FALLBACK_PICTURE_ORIGIN}/cdn/runs/run_1/image_normal.svg` },
+      });
+    });
+
+    it('walks a run started under the fault "failing" to failed, without outputs', () => {
+      state.runFaults.push('failing');
+      post(RUN_PATH, AVATAR_EDIT_BODY);
+      const statuses = [1, 2, 3, 4].map(() => get('/kesto/dag/task/run_1').body.data);
+      expect(statuses.map((data) => (data as { status: string }).status)).toEqual([
+        'pending',
+        'running',
+        'failed',
+        'failed',
+      ]);
+      expect(statuses[3]).toEqual({
+        run_id: 'run_1',
+        status: 'failed',
+        outputs: {},
+        error: 'The workflow failed',
+      });
+    });
+  });
+
+  describe('run pictures', () => {
+    it('draws a portrait naming the run for an output address, also through the catalog server', () => {
+      const path = '/cdn/runs/run_1/image_normal.svg';
+      const picture = runPictureResponse(path);
+      expect(picture?.contentType).toBe('image/svg+xml');
+      const svg = new DOMParser().parseFromString(picture?.body ?? '', 'image/svg+xml');
+      expect(svg.getElementsByTagName('parsererror')).toHaveLength(0);
+      expect(svg.documentElement.textContent).toContain('run_1');
+      expect(catalogImageResponse(path)).toEqual(picture);
+    });
+
+    it.each([
+      '/cdn/runs/run_1',
+      '/cdn/runs/run_1/image_normal.png',
+      '/cdn/runs/%E0%A4%A/x.svg',
+      '/runs/a/b.svg',
+    ])('answers nothing for %s', (path) => {
+      expect(runPictureResponse(path)).toBeUndefined();
+    });
+  });
+
+  describe('processing count', () => {
+    it('counts each started run for two polls, with the cycle time, falling to 0', () => {
+      post(RUN_PATH, AVATAR_EDIT_BODY);
+      post(RUN_PATH, AVATAR_EDIT_BODY);
+      state.processingJobs.push({ kind: 'video', pollsLeft: 1 });
+      expect([processing(), processing(), processing()]).toEqual([
+        {
+          onProcessingImageNum: 2,
+          onProcessingVideoNum: 1,
+          onProcessingToolNum: 0,
+          processing: true,
+          cycleTime: 3,
+        },
+        {
+          onProcessingImageNum: 2,
+          onProcessingVideoNum: 0,
+          onProcessingToolNum: 0,
+          processing: true,
+          cycleTime: 3,
+        },
+        {
+          onProcessingImageNum: 0,
+          onProcessingVideoNum: 0,
+          onProcessingToolNum: 0,
+          processing: false,
+          cycleTime: 3,
+        },
+      ]);
+    });
+
+    it('sends the cycle time as it is set, and leaves it out when unset', () => {
+      state.processingCycleTime = -1;
+      expect(processing().cycleTime).toBe(-1);
+      state.processingCycleTime = undefined;
+      expect(processing()).not.toHaveProperty('cycleTime');
+    });
+
+    it('refuses a request of another type', () => {
+      expect(post(PROCESSING_PATH, { type: 2 }).body.statusInfo).toMatchObject({ code: 400 });
+    });
+
+    it.each([
+      ['refused', 200, { statusInfo: { code: SERVER_BUSY_CODE } }],
+      ['malformed', 200, { statusInfo: { code: 0 }, data: 'busy' }],
+      ['unavailable', 503, { statusInfo: { code: 503 } }],
+    ] as const)('plays a %s processing request from the queue', (fault, status, body) => {
+      state.processingFaults.push(fault);
+      const faulted = post(PROCESSING_PATH, { type: 1, withTemplate: true });
+      expect(faulted.status).toBe(status);
+      expect(faulted.body).toMatchObject(body);
+      expect(processing()).toMatchObject({ processing: false });
+    });
+  });
+});

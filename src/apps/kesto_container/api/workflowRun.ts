@@ -1,0 +1,52 @@
+import { isRecord } from '../../../foundation';
+import type { KestoSDK } from '../../../shell';
+
+/** The body of every workflow run: named text inputs and the names of the outputs wanted. */
+export type WorkflowRunRequest = {
+  inputs: Record<string, string>;
+  asset_keys: string[];
+};
+
+/** What a run needs of the SDK: its server request. */
+export type WorkflowRunner = Pick<KestoSDK, 'request'>;
+
+/** "/kesto/dag/" + the workflow id as one segment + "/run". */
+export function workflowRunPath(workflowId: string): string {
+  return `/kesto/dag/${encodeURIComponent(workflowId)}/run`;
+}
+
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/**
+ * The run id of a run reply's payload: the first of `run_id`, `data.run_id`, `task_id` and
+ * `data.task_id` that is present. When that one is empty or not an id, there is no id.
+ */
+export function readRunId(payload: unknown): string | undefined {
+  if (!isRecord(payload)) return undefined;
+  const inner = isRecord(payload.data) ? payload.data : {};
+  const first = [payload.run_id, inner.run_id, payload.task_id, inner.task_id].find(
+    (value) => value !== undefined && value !== null,
+  );
+  return idText(first);
+}
+
+/**
+ * Starts one run of a workflow: POST to its run path with the body. Resolves with the run id; a
+ * reply without one is a failure, so no caller counts a run that the server did not start.
+ */
+export async function startWorkflowRun(
+  sdk: WorkflowRunner,
+  workflowId: string,
+  body: WorkflowRunRequest,
+): Promise<string> {
+  const payload = await sdk.request({ url: workflowRunPath(workflowId), method: 'POST', data: body });
+  const runId = readRunId(payload);
+  if (runId === undefined) {
+    throw new Error(`The run of workflow ${workflowId} was answered without a run id`);
+  }
+  return runId;
+}

@@ -1,0 +1,131 @@
+import { renderScreen, type MountedScreen } from '@testkit';
+import { screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { useKestoSDK } from '../../../shell';
+import { PROCESSING_FEEDS_PATH } from '../api';
+import { initialAvatarEditorState, useAvatarEditorStore } from './store';
+import { useProcessingPoll, type ProcessingPoll } from './useProcessingPoll';
+
+let poll: ProcessingPoll;
+let checkLogin: () => Promise<boolean>;
+
+function PollProbe() {
+  poll = useProcessingPoll();
+  checkLogin = useKestoSDK().checkLogin;
+  const count = useAvatarEditorStore((state) => state.processingCount);
+  return <Text testID="badge">{String(count)}</Text>;
+}
+
+const LOGGED_OUT = { isLogin: false, userID: '', userName: '', avatar: '' };
+
+function processingRequests(view: MountedScreen) {
+  return view.traffic().requests.filter((request) => request.path === PROCESSING_FEEDS_PATH);
+}
+
+const badge = () => screen.getByTestId('badge').textContent;
+
+beforeEach(() => {
+  useAvatarEditorStore.setState(initialAvatarEditorState());
+});
+
+describe('useProcessingPoll', () => {
+  it('asks once the host has reported a logged-in user, and not again when the SDK value is rebuilt', async () => {
+    const view = renderScreen(<PollProbe />);
+    expect(processingRequests(view)).toHaveLength(0);
+    await view.settle();
+    expect(processingRequests(view)).toEqual([
+      { method: 'POST', path: PROCESSING_FEEDS_PATH, query: {}, body: { type: 1, withTemplate: true } },
+    ]);
+
+    // A login check replaces the provider's user, and with it the SDK value.
+    await checkLogin();
+    await view.settle();
+    expect(processingRequests(view)).toHaveLength(1);
+  });
+
+  it('asks nothing for a user who is not logged in, even when started', async () => {
+    const view = renderScreen(<PollProbe />, { host: { user: LOGGED_OUT } });
+    await view.settle();
+    poll.startPoll();
+    await view.advance(60000);
+    expect(processingRequests(view)).toHaveLength(0);
+  });
+
+  it('follows the count down to 0 over polls, one cycle time apart, then rests', async () => {
+    const view = renderScreen(<PollProbe />);
+    view.host.backend.processingJobs.push(
+      { kind: 'image', pollsLeft: 2 },
+      { kind: 'video', pollsLeft: 1 },
+      { kind: 'tool', pollsLeft: 3 },
+    );
+    await view.settle();
+    expect(badge()).toBe('3');
+    await view.advance(2999);
+    expect(processingRequests(view)).toHaveLength(1);
+    await view.advance(1);
+    expect(badge()).toBe('2');
+    await view.advance(3000);
+    expect(badge()).toBe('1');
+    await view.advance(3000);
+    expect(badge()).toBe('0');
+    await view.advance(60000);
+    expect(processingRequests(view)).toHaveLength(4);
+  });
+
+  it.each([
+    [12, 12000],
+    [0, 5000],
+    [-2, 5000],
+    ['soon', 5000],
+    [undefined, 5000],
+  ])('waits for a cycle time of %s: %s ms', async (cycleTime, delay) => {
+    const view = renderScreen(<PollProbe />);
+    view.host.backend.processingCycleTime = cycleTime;
+    view.host.backend.processingJobs.push({ kind: 'image', pollsLeft: 5 });
+    await view.settle();
+    await view.advance(delay - 1);
+    expect(processingRequests(view)).toHaveLength(1);
+    await view.advance(1);
+    expect(processingRequests(view)).toHaveLength(2);
+  });
+
+  it.each(['refused', 'unavailable', 'malformed'] as const)(
+    'clears the badge and rests when a poll is %s',
+    async (fault) => {
+      const view = renderScreen(<PollProbe />);
+      view.host.backend.processingJobs.push({ kind: 'image', pollsLeft: 5 });
+      await view.settle();
+      expect(badge()).toBe('1');
+      view.host.backend.processingFaults.push(fault);
+      await view.advance(3000);
+      expect(badge()).toBe('0');
+      await view.advance(60000);
+      expect(processingRequests(view)).toHaveLength(2);
+    },
+  );
+
+  it('restarts a resting poll on startPoll and stops on clearPoll', async () => {
+    const view = renderScreen(<PollProbe />);
+    await view.settle();
+    expect(badge()).toBe('0');
+    view.host.backend.processingJobs.push({ kind: 'image', pollsLeft: 5 });
+    poll.startPoll();
+    await view.settle();
+    expect(badge()).toBe('1');
+    poll.clearPoll();
+    await view.advance(60000);
+    expect(processingRequests(view)).toHaveLength(2);
+  });
+
+  it('polls no more once the screen has closed', async () => {
+    const view = renderScreen(<PollProbe />);
+    view.host.backend.processingJobs.push({ kind: 'image', pollsLeft: 5 });
+    await view.settle();
+    const host = view.host;
+    view.unmount();
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(host.traffic().requests.filter((request) => request.path === PROCESSING_FEEDS_PATH)).toHaveLength(
+      1,
+    );
+  });
+});
