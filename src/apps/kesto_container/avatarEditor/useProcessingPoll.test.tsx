@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { renderScreen, type MountedScreen } from '@testkit';
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -38,7 +39,9 @@ describe('useProcessingPoll', () => {
     ]);
 
     // A login check replaces the provider's user, and with it the SDK value.
-    await checkLogin();
+    await act(async () => {
+      await checkLogin();
+    });
     await view.settle();
     expect(processingRequests(view)).toHaveLength(1);
   });
