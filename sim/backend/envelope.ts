@@ -4,6 +4,8 @@ export type BackendRequest = {
   path: string;
   query: Record<string, string>;
   body?: unknown;
+  /** Where the request was served from, for answers that address the fixture's own pictures. */
+  origin?: string;
 };
 
 /** The server envelope of every answer: the status record beside the payload. */

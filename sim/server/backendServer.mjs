@@ -37,9 +37,12 @@ function readBody(request) {
  * @param {string} options.host
  * @param {number} options.port 0 for any free port
  * @param {{ handle: Function, resetBackendState: Function }} options.backend the fixture backend module
- * @param {((path: string) => ({ contentType: string, body: Uint8Array | string } | undefined)) | undefined} options.catalogImage
+ * @param {((path: string) => ({ contentType: string, body: Uint8Array | string } | undefined))[]} [options.pictures]
+ *   the fixture's picture drawers, asked in order for every GET path
  */
-export async function startBackendServer({ host, port, backend, catalogImage }) {
+export async function startBackendServer({ host, port, backend, pictures = [] }) {
+  // Answers that address the fixture's own pictures use the address this server listens on.
+  let origin = '';
   const server = http.createServer(async (request, response) => {
     // The simulator page lives on another port of the same machine.
     response.setHeader('access-control-allow-origin', '*');
@@ -58,13 +61,14 @@ export async function startBackendServer({ host, port, backend, catalogImage }) 
         response.end();
         return;
       }
-      if (request.method === 'GET' && catalogImage) {
-        const image = catalogImage(address.pathname);
-        if (image) {
-          response.writeHead(200, { 'content-type': image.contentType, 'cache-control': 'max-age=3600' });
-          response.end(typeof image.body === 'string' ? image.body : Buffer.from(image.body));
-          return;
-        }
+      const image =
+        request.method === 'GET'
+          ? pictures.map((draw) => draw(address.pathname)).find((found) => found !== undefined)
+          : undefined;
+      if (image) {
+        response.writeHead(200, { 'content-type': image.contentType, 'cache-control': 'max-age=3600' });
+        response.end(typeof image.body === 'string' ? image.body : Buffer.from(image.body));
+        return;
       }
       const text = request.method === 'GET' || request.method === 'HEAD' ? '' : await readBody(request);
       let body;
@@ -78,7 +82,13 @@ export async function startBackendServer({ host, port, backend, catalogImage }) 
         }
       }
       const query = Object.fromEntries(address.searchParams.entries());
-      const answer = backend.handle({ method: request.method ?? 'GET', path: address.pathname, query, body });
+      const answer = backend.handle({
+        method: request.method ?? 'GET',
+        path: address.pathname,
+        query,
+        body,
+        origin,
+      });
       sendJson(response, answer.status, answer.body);
     } catch (error) {
       const answer = envelopeError(500, error instanceof Error ? error.message : String(error));
@@ -90,8 +100,9 @@ export async function startBackendServer({ host, port, backend, catalogImage }) 
     server.listen(port, host, resolve);
   });
   const { port: actualPort } = server.address();
+  origin = `http://${host}:${actualPort}`;
   return {
-    url: `http://${host}:${actualPort}`,
+    url: origin,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
