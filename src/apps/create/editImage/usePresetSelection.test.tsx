@@ -123,12 +123,10 @@ describe('usePresetSelection', () => {
       pressPreview(presetId, 'fix');
       expect(chosenIds()).toEqual([presetId]);
       expect(
-        view
-          .traffic()
-          .analytics.map(({ id, params }) => ({
-            id,
-            template_id: (params as Record<string, unknown>).template_id,
-          })),
+        view.traffic().analytics.map(({ id, params }) => ({
+          id,
+          template_id: (params as Record<string, unknown>).template_id,
+        })),
       ).toEqual(events);
       expect(previews.map((preset) => preset.id)).toEqual(events.length > 0 ? [presetId] : []);
     },
