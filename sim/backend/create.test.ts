@@ -2,7 +2,9 @@ import type { PresetCategory, ToolDetail } from '../../src/apps/create/api/types
 import { QUEUE_FULL_CODE } from './create';
 import { CREATIVE_TOOL_IDS, DEFAULT_FIXTURE_ORIGIN } from './createCatalog';
 import { createPictureResponse } from './createImages';
+import { endpointKey } from '../browser/host/networkLeg';
 import { handle } from './handle';
+import { handlers } from './handlers';
 import { createBackendState, type BackendState } from './state';
 
 const TOOL_INFO = '/v1/api/multimodal/tool/info';
@@ -40,6 +42,14 @@ function picturesOf(detail: ToolDetail): string[] {
 
 describe('create tools fixture', () => {
   let state: BackendState;
+
+  it.each([
+    ['GET', TOOL_INFO],
+    ['POST', SUBMIT],
+    ['POST', UPLOADS],
+  ])('serves %s %s under the key the fault switches use', (method, url) => {
+    expect(Object.keys(handlers)).toContain(endpointKey({ method, url: `${url}?x=1` }));
+  });
 
   beforeEach(() => {
     state = createBackendState();

@@ -1,5 +1,6 @@
-// The paths file alone: the fixture server loads this module without the app's platform modules.
+// The pure files alone: the fixture server loads this module without the app's platform modules.
 import { CREATE_API_PATHS } from '../../src/apps/create/api/paths';
+import { QUEUE_FULL_CODE } from '../../src/apps/create/api/statusCodes';
 import { asRecord, isRecord } from '../../src/foundation';
 import {
   DEFAULT_FIXTURE_ORIGIN,
@@ -14,8 +15,7 @@ import type { Handler } from './handlers';
 import { takeId } from './ids';
 import type { BackendState } from './state';
 
-/** The server status of a full generation queue. */
-export const QUEUE_FULL_CODE = 2400013;
+export { QUEUE_FULL_CODE };
 const BAD_REQUEST = 400;
 
 export type ToolBatchStage = 'queued' | 'running' | 'done';

@@ -3,7 +3,7 @@
 import type { TranslationKey } from '../../../localisation';
 import { BusinessError } from '../../../shell';
 import type { GenerateDisabledReason } from '../analytics';
-import type { ToolJobSubmission } from '../api';
+import { QUEUE_FULL_CODE, type ToolJobSubmission } from '../api';
 import {
   canGenerate,
   findSourceFile,
@@ -13,10 +13,10 @@ import {
 } from './attachments';
 import type { ImageState } from './imageSource';
 
+export { QUEUE_FULL_CODE };
+
 /** The tool the image-editing screen submits to. */
 export const EDIT_TOOL_ID = 'image_edit';
-/** The server status of a full generation queue. */
-export const QUEUE_FULL_CODE = 2400013;
 export const GENERATE_THROTTLE_MS = 1000;
 export const MISSING_SOURCE_MESSAGE = 'SourceFile attachment is required';
 
