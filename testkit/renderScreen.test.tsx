@@ -11,7 +11,10 @@ function ProbeScreen() {
     JSB.Toast.show('hello');
     JSB.Analytics.track('probe_page', [{ id: 'probe_view', params: { page: 'probe_page', n: 1 } }]);
     const timer = setTimeout(() => {
-      void JSB.Network.post('/v1/api/multimodal/tool/submit', { toolParam: { toolID: 't' } });
+      // The fixture refuses this incomplete job; only the request it records matters here.
+      JSB.Network.post('/v1/api/multimodal/tool/submit', { toolParam: { toolID: 't' } }).catch(
+        () => undefined,
+      );
       pop({ done: true });
     }, 1000);
     return () => clearTimeout(timer);
