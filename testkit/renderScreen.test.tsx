@@ -11,7 +11,10 @@ function ProbeScreen() {
     JSB.Toast.show('hello');
     JSB.Analytics.track('probe_page', [{ id: 'probe_view', params: { page: 'probe_page', n: 1 } }]);
     const timer = setTimeout(() => {
-      void JSB.Network.post('/v1/api/multimodal/tool/submit', { toolParam: { toolID: 't' } });
+      // The fixture refuses this incomplete job; only the request it records matters here.
+      JSB.Network.post('/v1/api/multimodal/tool/submit', { toolParam: { toolID: 't' } }).catch(
+        () => undefined,
+      );
       pop({ done: true });
     }, 1000);
     return () => clearTimeout(timer);
@@ -21,7 +24,7 @@ function ProbeScreen() {
 
 describe('renderScreen', () => {
   it('mounts a screen in the root providers and records what the host receives, on fake time', async () => {
-    const view = renderScreen(<ProbeScreen />, { props: { callbackId: 'cb-1', entrance: 'home' } });
+    const view = await renderScreen(<ProbeScreen />, { props: { callbackId: 'cb-1', entrance: 'home' } });
     await view.settle();
 
     expect(screen.getByTestId('probe').textContent).toBe('home in');
@@ -44,8 +47,8 @@ describe('renderScreen', () => {
     expect(view.traffic().pops).toEqual([{ callbackId: 'cb-1', result: { done: true } }]);
   });
 
-  it('closes a screen the test left open, with its host and fake timers', () => {
-    const view = renderScreen(<ProbeScreen />);
+  it('closes a screen the test left open, with its host and fake timers', async () => {
+    const view = await renderScreen(<ProbeScreen />);
     view.close();
     expect(screen.queryByTestId('probe')).toBeNull();
     expect(vi.isFakeTimers()).toBe(false);

@@ -22,6 +22,12 @@ export type RenderScreenOptions = {
   language?: string;
   /** Fake timers are on unless a test asks for real ones. */
   fakeTimers?: boolean;
+  /**
+   * Whether to wait for the host's answers to what the screen asks as it opens (the root's user and
+   * common-info questions among them) before handing the screen over; on by default, so that no
+   * answer lands after the test has stopped looking. Off, to see the screen before any answer.
+   */
+  settle?: boolean;
 };
 
 export type MountedScreen = RenderResult & {
@@ -38,11 +44,22 @@ export type MountedScreen = RenderResult & {
 
 /**
  * Mounts a screen as the host would see it: inside the root providers and the screen frame, with a
- * headless host answering the bridge from the fixture backend, on fake timers. Call `close` (or
- * let the setup file's cleanup do it) when the test ends.
+ * headless host answering the bridge from the fixture backend, on fake timers, and waits for the
+ * answers to what it asks as it opens. Call `close` (or let the setup file's cleanup do it) when the
+ * test ends.
  */
-export function renderScreen(element: ReactElement, options: RenderScreenOptions = {}): MountedScreen {
-  const { props = {}, route = 'screen', host: hostOptions, language = 'en', fakeTimers = true } = options;
+export async function renderScreen(
+  element: ReactElement,
+  options: RenderScreenOptions = {},
+): Promise<MountedScreen> {
+  const {
+    props = {},
+    route = 'screen',
+    host: hostOptions,
+    language = 'en',
+    fakeTimers = true,
+    settle: settleAtOnce = true,
+  } = options;
   if (fakeTimers) vi.useFakeTimers();
   const host = installHeadlessHost(hostOptions);
   initI18n();
@@ -76,6 +93,7 @@ export function renderScreen(element: ReactElement, options: RenderScreenOptions
     if (fakeTimers) vi.useRealTimers();
   };
   const untrack = trackOpenScreen(close);
+  if (settleAtOnce) await settle();
 
   return {
     ...view,

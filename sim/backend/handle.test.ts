@@ -24,8 +24,20 @@ describe('fixture backend', () => {
     expect(post('/v1/api/multimodal/tool/info', {}).status).toBe(404);
   });
 
+  const job = (toolID: string, count: number) => ({
+    count,
+    toolParam: {
+      toolID,
+      toolInput: [
+        { id: 'source_file', files: [{ id: 'file_1', url: 'https://oss.example.invalid/1.jpg' }] },
+        { id: 'preset_ids', data: '["portrait_smile"]' },
+        { id: 'prompt', data: '' },
+      ],
+    },
+  });
+
   it('counts running tool jobs down as the tool info is polled', () => {
-    const submitted = post('/v1/api/multimodal/tool/submit', { count: 1, toolParam: { toolID: 'tool_a' } });
+    const submitted = post('/v1/api/multimodal/tool/submit', job('tool_a', 1));
     expect(submitted.body).toMatchObject({ statusInfo: { code: 0 }, data: { batchID: expect.any(String) } });
     const counts = [1, 2].map(
       () =>
@@ -39,7 +51,7 @@ describe('fixture backend', () => {
   });
 
   it('refuses a submission with the queue-full status once the queue is full', () => {
-    const submit = () => post('/v1/api/multimodal/tool/submit', { toolParam: { toolID: 't' } });
+    const submit = () => post('/v1/api/multimodal/tool/submit', job('t', 2));
     submit();
     submit();
     const refused = submit();

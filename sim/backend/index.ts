@@ -1,6 +1,8 @@
 export { handle } from './handle';
 export { handlers, type Handler, type HandlerContext } from './handlers';
-export { QUEUE_FULL_CODE, type CreateBackendState, type ToolJob } from './create';
+export { QUEUE_FULL_CODE, type CreateBackendState, type ToolBatch, type ToolBatchStage } from './create';
+export { CREATIVE_TOOL_IDS, DEFAULT_FIXTURE_ORIGIN, toolDetail } from './createCatalog';
+export { createPictureResponse, type CreatePictureResponse } from './createImages';
 export { type KestoContainerBackendState, type WorkflowRun } from './kestoContainer';
 export {
   fail,

@@ -37,11 +37,12 @@ function readBody(request) {
  * @param {string} options.host
  * @param {number} options.port 0 for any free port
  * @param {{ handle: Function, resetBackendState: Function }} options.backend the fixture backend module
- * @param {((path: string) => ({ contentType: string, body: Uint8Array | string } | undefined)) | undefined} options.catalogImage
+ * @param {((path: string) => ({ contentType: string, body: Uint8Array | string } | undefined))[]} [options.pictures]
+ *   the fixture's picture drawers, asked in order for every GET path
  */
-export async function startBackendServer({ host, port, backend, catalogImage }) {
-  // Known once the server listens; answers use it to point at the pictures this server draws.
-  let origin;
+export async function startBackendServer({ host, port, backend, pictures = [] }) {
+  // Answers that address the fixture's own pictures use the address this server listens on.
+  let origin = '';
   const server = http.createServer(async (request, response) => {
     // The simulator page lives on another port of the same machine.
     response.setHeader('access-control-allow-origin', '*');
@@ -60,13 +61,14 @@ export async function startBackendServer({ host, port, backend, catalogImage }) 
         response.end();
         return;
       }
-      if (request.method === 'GET' && catalogImage) {
-        const image = catalogImage(address.pathname);
-        if (image) {
-          response.writeHead(200, { 'content-type': image.contentType, 'cache-control': 'max-age=3600' });
-          response.end(typeof image.body === 'string' ? image.body : Buffer.from(image.body));
-          return;
-        }
+      const image =
+        request.method === 'GET'
+          ? pictures.map((draw) => draw(address.pathname)).find((found) => found !== undefined)
+          : undefined;
+      if (image) {
+        response.writeHead(200, { 'content-type': image.contentType, 'cache-control': 'max-age=3600' });
+        response.end(typeof image.body === 'string' ? image.body : Buffer.from(image.body));
+        return;
       }
       const text = request.method === 'GET' || request.method === 'HEAD' ? '' : await readBody(request);
       let body;

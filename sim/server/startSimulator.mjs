@@ -54,7 +54,7 @@ export async function startSimulator(options = {}) {
       host: LOOPBACK,
       port: backendPort,
       backend,
-      catalogImage: catalog?.catalogImageResponse,
+      pictures: [catalog?.catalogImageResponse, backend.createPictureResponse].filter(Boolean),
     });
     backendUrl = backendServer.url;
     await vite.listen();

@@ -28,7 +28,7 @@ const imageOf = (tab: 'head' | 'body', id: string) =>
   MOCK_REFERENCES[tab].find((row) => row.id === id)?.image;
 
 async function mount(options: RenderScreenOptions = {}): Promise<MountedScreen> {
-  const view = renderScreen(<SubmissionProbe />, options);
+  const view = await renderScreen(<SubmissionProbe />, options);
   await view.settle();
   return view;
 }

@@ -31,7 +31,7 @@ beforeEach(() => {
 
 describe('useProcessingPoll', () => {
   it('asks once the host has reported a logged-in user, and not again when the SDK value is rebuilt', async () => {
-    const view = renderScreen(<PollProbe />);
+    const view = await renderScreen(<PollProbe />, { settle: false });
     expect(processingRequests(view)).toHaveLength(0);
     await view.settle();
     expect(processingRequests(view)).toEqual([
@@ -47,7 +47,7 @@ describe('useProcessingPoll', () => {
   });
 
   it('asks nothing for a user who is not logged in, even when started', async () => {
-    const view = renderScreen(<PollProbe />, { host: { user: LOGGED_OUT } });
+    const view = await renderScreen(<PollProbe />, { host: { user: LOGGED_OUT }, settle: false });
     await view.settle();
     poll.startPoll();
     await view.advance(60000);
@@ -55,7 +55,7 @@ describe('useProcessingPoll', () => {
   });
 
   it('follows the count down to 0 over polls, one cycle time apart, then rests', async () => {
-    const view = renderScreen(<PollProbe />);
+    const view = await renderScreen(<PollProbe />, { settle: false });
     view.host.backend.processingJobs.push(
       { kind: 'image', pollsLeft: 2 },
       { kind: 'video', pollsLeft: 1 },
@@ -82,7 +82,7 @@ describe('useProcessingPoll', () => {
     ['soon', 5000],
     [undefined, 5000],
   ])('waits for a cycle time of %s: %s ms', async (cycleTime, delay) => {
-    const view = renderScreen(<PollProbe />);
+    const view = await renderScreen(<PollProbe />, { settle: false });
     view.host.backend.processingCycleTime = cycleTime;
     view.host.backend.processingJobs.push({ kind: 'image', pollsLeft: 5 });
     await view.settle();
@@ -95,7 +95,7 @@ describe('useProcessingPoll', () => {
   it.each(['refused', 'unavailable', 'malformed'] as const)(
     'clears the badge and rests when a poll is %s',
     async (fault) => {
-      const view = renderScreen(<PollProbe />);
+      const view = await renderScreen(<PollProbe />, { settle: false });
       view.host.backend.processingJobs.push({ kind: 'image', pollsLeft: 5 });
       await view.settle();
       expect(badge()).toBe('1');
@@ -108,7 +108,7 @@ describe('useProcessingPoll', () => {
   );
 
   it('restarts a resting poll on startPoll and stops on clearPoll', async () => {
-    const view = renderScreen(<PollProbe />);
+    const view = await renderScreen(<PollProbe />, { settle: false });
     await view.settle();
     expect(badge()).toBe('0');
     view.host.backend.processingJobs.push({ kind: 'image', pollsLeft: 5 });
@@ -121,7 +121,7 @@ describe('useProcessingPoll', () => {
   });
 
   it('polls no more once the screen has closed', async () => {
-    const view = renderScreen(<PollProbe />);
+    const view = await renderScreen(<PollProbe />, { settle: false });
     view.host.backend.processingJobs.push({ kind: 'image', pollsLeft: 5 });
     await view.settle();
     const host = view.host;
