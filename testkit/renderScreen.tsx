@@ -2,7 +2,8 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { initI18n, updateLanguageFromNative } from '../src/localisation';
-import { RootProviders, ScreenFrame, type PageProps } from '../src/shell';
+import { RootProviders, ScreenFrame, type PageProps, type ScreenErrorContent } from '../src/shell';
+import { StatefulContainer } from '../src/ui';
 import { trackOpenScreen } from './openScreens';
 import {
   installHeadlessHost,
@@ -23,6 +24,11 @@ export type RenderScreenOptions = {
   /** Fake timers are on unless a test asks for real ones. */
   fakeTimers?: boolean;
 };
+
+// As the entry composes it (index.js): the kit's error state in the place of a screen that threw.
+const kitScreenErrorContent: ScreenErrorContent = ({ retry }) => (
+  <StatefulContainer state={{ type: 'error', desc: 'Something went wrong', onRefresh: retry }} />
+);
 
 export type MountedScreen = RenderResult & {
   host: HeadlessHost;
@@ -49,7 +55,7 @@ export function renderScreen(element: ReactElement, options: RenderScreenOptions
   if (language !== 'en') void updateLanguageFromNative(language);
 
   const view = render(
-    <RootProviders>
+    <RootProviders screenErrorContent={kitScreenErrorContent}>
       <ScreenFrame route={route} routeProps={props}>
         {element}
       </ScreenFrame>
