@@ -73,3 +73,25 @@ export function formFromQuery(query: URLSearchParams): LaunchForm {
     buildEnv: query.get('build') === 'test' ? 'test' : 'prod',
   };
 }
+
+function isLoopbackAddress(text: string): boolean {
+  let address: URL;
+  try {
+    address = new URL(text);
+  } catch {
+    return false;
+  }
+  if (address.protocol !== 'http:' && address.protocol !== 'https:') return false;
+  const name = address.hostname.toLowerCase();
+  return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
+/**
+ * The server address a link asks for with `?backend=`. A link can be sent by anyone, so it may only
+ * point the simulator's traffic at this machine; any other server has to be typed into the panel.
+ */
+export function backendFromQuery(query: URLSearchParams): { url?: string; refused?: string } {
+  const asked = query.get('backend');
+  if (asked === null || asked === '') return {};
+  return isLoopbackAddress(asked) ? { url: asked } : { refused: asked };
+}

@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
-import { startBackendServer } from './backendServer.mjs';
+import { loopbackOrigins, startBackendServer } from './backendServer.mjs';
 import { nativeStubPlugin } from './nativeStubPlugin.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -47,6 +47,10 @@ export async function startSimulator(options = {}) {
 
   let backendServer;
   try {
+    // The page listens first: its origin is the one the fixture backend lets in.
+    await vite.listen();
+    const pagePort = vite.httpServer?.address()?.port;
+    if (typeof pagePort !== 'number') throw new Error('the simulator page has no port');
     const backend = await vite.ssrLoadModule(path.join(repoRoot, 'sim/backend/index.ts'));
     const catalogFile = path.join(repoRoot, 'sim/backend/catalogImages.ts');
     const catalog = existsSync(catalogFile) ? await vite.ssrLoadModule(catalogFile) : undefined;
@@ -55,9 +59,9 @@ export async function startSimulator(options = {}) {
       port: backendPort,
       backend,
       catalogImage: catalog?.catalogImageResponse,
+      allowedOrigins: loopbackOrigins(pagePort),
     });
     backendUrl = backendServer.url;
-    await vite.listen();
   } catch (error) {
     await vite.close();
     await backendServer?.close();
