@@ -2,7 +2,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { SimHost } from './host/SimHost';
-import { backendFromQuery, formFromQuery } from './launchOptions';
+import { backendFromQuery, faultsFromQuery, formFromQuery } from './launchOptions';
 import { SimulatorApp } from './ui/SimulatorApp';
 import './sim.css';
 
@@ -62,6 +62,11 @@ async function main(): Promise<void> {
     fixtureBackendUrl: config.backendUrl,
   });
   (window as SimWindow).__simHost = host;
+  // Set before the first launch, so the page meets them from its first call.
+  for (const { subject, isEndpoint, fault } of faultsFromQuery(query)) {
+    if (isEndpoint) host.setEndpointFault(subject, fault);
+    else host.setMethodFault(subject, fault);
+  }
   const initialForm = formFromQuery(query);
   mount('HostSimulator', () => <SimulatorApp host={host} initialForm={initialForm} />, container);
 }

@@ -11,11 +11,38 @@ const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../
 const LOOPBACK = '127.0.0.1';
 
 /**
- * @param {{ port?: number, backendPort?: number, strictPort?: boolean, logLevel?: 'info' | 'warn' | 'error' | 'silent' }} [options]
+ * Lets the browser keep every file the dev server sends for a while instead of asking again each
+ * time. Only for a run that launches many pages against sources that do not change meanwhile.
+ * @returns {import('vite').Plugin}
+ */
+function cacheSourcesPlugin() {
+  return {
+    name: 'sim-cache-sources',
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (request.method === 'GET' && !request.url?.startsWith('/__sim/')) {
+          const setHeader = response.setHeader.bind(response);
+          response.setHeader = (name, value) =>
+            setHeader(name, name.toLowerCase() === 'cache-control' ? 'max-age=3600' : value);
+        }
+        next();
+      });
+    },
+  };
+}
+
+/**
+ * @param {{ port?: number, backendPort?: number, strictPort?: boolean, logLevel?: 'info' | 'warn' | 'error' | 'silent', cacheSources?: boolean }} [options]
  * @returns {Promise<{ url: string, backendUrl: string, close: () => Promise<void> }>}
  */
 export async function startSimulator(options = {}) {
-  const { port = 5173, backendPort = 0, strictPort = false, logLevel = 'info' } = options;
+  const {
+    port = 5173,
+    backendPort = 0,
+    strictPort = false,
+    logLevel = 'info',
+    cacheSources = false,
+  } = options;
   let backendUrl = '';
   // The page is looked at as a user sees it: under NODE_ENV "test" (a Vitest run starting the
   // simulator) react-native-web would swap in an animation mock that ends every animation at once,
@@ -31,6 +58,7 @@ export async function startSimulator(options = {}) {
     // Not left to Node: in the server they resolve to the inert stub of the plugin below.
     ssr: { noExternal: [/^react-native/] },
     plugins: [
+      ...(cacheSources ? [cacheSourcesPlugin()] : []),
       nativeStubPlugin(),
       {
         name: 'sim-config',

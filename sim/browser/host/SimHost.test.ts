@@ -127,6 +127,15 @@ describe('SimHost', () => {
     },
   );
 
+  it('keeps the routes a loaded page reports, for the launch panel and the browser tests', () => {
+    const changes = vi.fn();
+    host.subscribe(changes);
+    host.reportRegisteredRoutes(['editImage', 'avatarEditor']);
+    host.reportRegisteredRoutes(['editImage', 'avatarEditor']);
+    expect(host.getSnapshot().registeredRoutes).toEqual(['editImage', 'avatarEditor']);
+    expect(changes).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a toast for a while and logs decoded analytics', async () => {
     await host.callNative('page-1', message('toast', { content: 'Saved' }));
     await host.callNative(

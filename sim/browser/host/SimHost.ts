@@ -55,6 +55,7 @@ export class SimHost {
   private appState: AppStateChoice = 'active';
   private keyboard = { height: 0, visible: false };
   private lastLaunch?: LaunchOptions;
+  private registeredRoutes: readonly string[] = [];
   private snapshot: SimSnapshot;
   private readonly frames = new Map<string, FrameApi>();
   private readonly listeners = new Set<() => void>();
@@ -98,6 +99,7 @@ export class SimHost {
       appState: this.appState,
       keyboard: { ...this.keyboard },
       lastLaunch: this.lastLaunch,
+      registeredRoutes: this.registeredRoutes,
     };
   }
 
@@ -202,6 +204,13 @@ export class SimHost {
 
   attachFrame(pageId: string, api: FrameApi): void {
     this.frames.set(pageId, api);
+  }
+
+  /** A page has loaded the script: the routes its mini-apps registered, for the launch panel and the tests. */
+  reportRegisteredRoutes(paths: readonly string[]): void {
+    if (paths.join('\n') === this.registeredRoutes.join('\n')) return;
+    this.registeredRoutes = [...paths];
+    this.changed();
   }
 
   detachFrame(pageId: string): void {
