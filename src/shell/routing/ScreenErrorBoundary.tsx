@@ -1,4 +1,11 @@
-import { Component, createContext, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  useContext,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** What a screen that failed to draw shows in its place; `retry` mounts the screen afresh. */
@@ -31,19 +38,28 @@ type ScreenErrorBoundaryProps = {
   children?: ReactNode;
 };
 
-type ScreenErrorBoundaryState = { error: Error | undefined };
-
 /**
  * Catches a render error of one routed screen: the error content takes the screen's place and the
  * error goes to the console, while the providers, the alert host and the developer overlay stay.
  */
-export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, ScreenErrorBoundaryState> {
-  static override contextType = ScreenErrorContentContext;
-  declare context: React.ContextType<typeof ScreenErrorContentContext>;
+export function ScreenErrorBoundary({ route, children }: ScreenErrorBoundaryProps): React.JSX.Element {
+  const content = useContext(ScreenErrorContentContext) ?? BareScreenErrorContent;
+  return (
+    <CatchingBoundary route={route} Content={content}>
+      {children}
+    </CatchingBoundary>
+  );
+}
 
-  override state: ScreenErrorBoundaryState = { error: undefined };
+type CatchingBoundaryProps = ScreenErrorBoundaryProps & { Content: ScreenErrorContent };
 
-  static getDerivedStateFromError(thrown: unknown): ScreenErrorBoundaryState {
+type CatchingBoundaryState = { error: Error | undefined };
+
+// Only a class component can catch a render error of its children.
+class CatchingBoundary extends Component<CatchingBoundaryProps, CatchingBoundaryState> {
+  override state: CatchingBoundaryState = { error: undefined };
+
+  static getDerivedStateFromError(thrown: unknown): CatchingBoundaryState {
     return { error: asError(thrown) };
   }
 
@@ -55,7 +71,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Scr
     );
   }
 
-  override componentDidUpdate(previous: ScreenErrorBoundaryProps): void {
+  override componentDidUpdate(previous: CatchingBoundaryProps): void {
     // Another page in the same root is another screen: it gets its own chance to draw.
     if (previous.route !== this.props.route && this.state.error) this.setState({ error: undefined });
   }
@@ -67,7 +83,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Scr
   override render(): ReactNode {
     const { error } = this.state;
     if (!error) return this.props.children;
-    const Content = this.context ?? BareScreenErrorContent;
+    const { Content } = this.props;
     return (
       <View style={styles.fill} testID="screen-error">
         <Content error={error} retry={this.retry} />
