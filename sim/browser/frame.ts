@@ -106,7 +106,6 @@ async function start(): Promise<void> {
   // What the phone bundle's entry (index.js) loads: the registrations and the root component.
   await import('../../index.js');
   const { ModuleRegistry, showAlert } = await import('../../src/shell');
-  host.reportRegisteredRoutes(registeredRoutes(ModuleRegistry.getEnabledModules()));
 
   host.attachFrame(pageId, {
     emitNativeEvent: (messageJson) => DeviceEventEmitter.emit('fireNativeEvent', JSON.parse(messageJson)),
@@ -124,6 +123,8 @@ async function start(): Promise<void> {
     rootTag: document.getElementById('root'),
     initialProps: JSON.parse(JSON.stringify(setup.initialProps)),
   });
+  // Once the page is mounted: from then on the host's log tells whether the page has settled.
+  host.reportRegisteredRoutes(registeredRoutes(ModuleRegistry.getEnabledModules()));
 }
 
 start().catch((error: unknown) => {
