@@ -26,12 +26,17 @@ export type Harness = {
   close(): Promise<void>;
 };
 
-/** Starts the simulator's servers on free ports and a headless Chromium; `close` ends both. */
-export async function startHarness(): Promise<Harness> {
+/**
+ * Starts the simulator's servers on free ports and a headless Chromium; `close` ends both. With
+ * `cacheSources` the browser keeps the sources it loaded, for a run of many launches.
+ */
+export async function startHarness({
+  cacheSources = false,
+}: { cacheSources?: boolean } = {}): Promise<Harness> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install one (apt-get install chromium) or set CHROMIUM_PATH');
-  const simulator: RunningSimulator = await startSimulator({ port: 0, logLevel: 'error' });
+  const simulator: RunningSimulator = await startSimulator({ port: 0, logLevel: 'error', cacheSources });
   let browser: Browser;
   try {
     browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS, headless: true });

@@ -97,4 +97,29 @@ describe('host controls and the developer overlay in the simulator', () => {
     await frame.getByTestId('alert-dialog').waitFor({ state: 'detached' });
     expect(await hostSaw(page, 'test alert answered')).toEqual([{ button: 'Discard' }]);
   });
+
+  it('keeps the fixture backend to the simulator page: another page cannot reach it, a link cannot move it', async () => {
+    const { page } = await harness().openScript('?route=nowhere&backend=https%3A%2F%2Fevil.example');
+    const settingsBackend = await page.evaluate(
+      () =>
+        (
+          window as unknown as { __simHost: { getSnapshot(): { settings: { backendUrl: string } } } }
+        ).__simHost.getSnapshot().settings.backendUrl,
+    );
+    expect(settingsBackend).toBe(harness().backendUrl);
+    const reset = (url: string) =>
+      fetch(`${url}/__sim/reset`, { method: 'POST' }).then(
+        (response) => response.status,
+        () => 'refused',
+      );
+    expect(await page.evaluate(reset, harness().backendUrl)).toBe(204);
+
+    const stranger = await harness().browser.newPage();
+    try {
+      await stranger.goto('data:text/html,<p>another page</p>');
+      expect(await stranger.evaluate(reset, harness().backendUrl)).toBe('refused');
+    } finally {
+      await stranger.close();
+    }
+  });
 });

@@ -2,7 +2,8 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { initI18n, updateLanguageFromNative } from '../src/localisation';
-import { RootProviders, ScreenFrame, type PageProps } from '../src/shell';
+import { RootProviders, ScreenFrame, type PageProps, type ScreenErrorContent } from '../src/shell';
+import { StatefulContainer } from '../src/ui';
 import { trackOpenScreen } from './openScreens';
 import {
   installHeadlessHost,
@@ -29,6 +30,11 @@ export type RenderScreenOptions = {
    */
   settle?: boolean;
 };
+
+// As the entry composes it (index.js): the kit's error state in the place of a screen that threw.
+const kitScreenErrorContent: ScreenErrorContent = ({ retry }) => (
+  <StatefulContainer state={{ type: 'error', desc: 'Something went wrong', onRefresh: retry }} />
+);
 
 export type MountedScreen = RenderResult & {
   host: HeadlessHost;
@@ -66,7 +72,7 @@ export async function renderScreen(
   if (language !== 'en') void updateLanguageFromNative(language);
 
   const view = render(
-    <RootProviders>
+    <RootProviders screenErrorContent={kitScreenErrorContent}>
       <ScreenFrame route={route} routeProps={props}>
         {element}
       </ScreenFrame>

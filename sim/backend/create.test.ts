@@ -2,7 +2,7 @@ import type { PresetCategory, ToolDetail } from '../../src/apps/create/api/types
 import { QUEUE_FULL_CODE } from './create';
 import { CREATIVE_TOOL_IDS, DEFAULT_FIXTURE_ORIGIN } from './createCatalog';
 import { createPictureResponse } from './createImages';
-import { endpointKey } from '../browser/host/networkLeg';
+import { endpointKey } from '../shared/networkLeg';
 import { handle } from './handle';
 import { handlers } from './handlers';
 import { createBackendState, type BackendState } from './state';

@@ -2,6 +2,7 @@
 // entry as the phone bundle and mounts "doraduvIR". The bridge, the navigator and the back key go to
 // the simulated host in the parent page.
 import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
+import type { MiniAppDescriptor } from '../../src/shell';
 import type { SimHost } from './host/SimHost';
 import type { AppStateChoice } from './host/types';
 
@@ -69,6 +70,15 @@ function followTextFieldFocus(host: SimHost): void {
   });
 }
 
+/** Every path a screen is registered under, root views included, in registration order. */
+function registeredRoutes(descriptors: readonly MiniAppDescriptor[]): string[] {
+  const paths = descriptors.flatMap((descriptor) => [
+    descriptor.rootView.path,
+    ...descriptor.views.map((view) => view.path),
+  ]);
+  return [...new Set(paths.filter((path) => path !== ''))];
+}
+
 function showProblem(text: string): void {
   const root = document.getElementById('root');
   if (root) root.textContent = text;
@@ -95,7 +105,7 @@ async function start(): Promise<void> {
   followTextFieldFocus(host);
   // What the phone bundle's entry (index.js) loads: the registrations and the root component.
   await import('../../index.js');
-  const { showAlert } = await import('../../src/shell');
+  const { ModuleRegistry, showAlert } = await import('../../src/shell');
 
   host.attachFrame(pageId, {
     emitNativeEvent: (messageJson) => DeviceEventEmitter.emit('fireNativeEvent', JSON.parse(messageJson)),
@@ -113,6 +123,8 @@ async function start(): Promise<void> {
     rootTag: document.getElementById('root'),
     initialProps: JSON.parse(JSON.stringify(setup.initialProps)),
   });
+  // Once the page is mounted: from then on the host's log tells whether the page has settled.
+  host.reportRegisteredRoutes(registeredRoutes(ModuleRegistry.getEnabledModules()));
 }
 
 start().catch((error: unknown) => {

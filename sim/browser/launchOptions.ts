@@ -1,4 +1,4 @@
-import type { BuildEnvChoice, LaunchOptions } from './host/types';
+import type { BuildEnvChoice, Fault, FaultKind, LaunchOptions } from './host/types';
 import { CREATE_ROUTES } from '../../src/apps/create/routes';
 
 /** The launch form's fields, all as the user typed them. */
@@ -72,4 +72,56 @@ export function formFromQuery(query: URLSearchParams): LaunchForm {
     isNightMode: flag('night', DEFAULT_FORM.isNightMode),
     buildEnv: query.get('build') === 'test' ? 'test' : 'prod',
   };
+}
+
+function isLoopbackAddress(text: string): boolean {
+  let address: URL;
+  try {
+    address = new URL(text);
+  } catch {
+    return false;
+  }
+  if (address.protocol !== 'http:' && address.protocol !== 'https:') return false;
+  const name = address.hostname.toLowerCase();
+  return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
+/**
+ * The server address a link asks for with `?backend=`. A link can be sent by anyone, so it may only
+ * point the simulator's traffic at this machine; any other server has to be typed into the panel.
+ */
+export function backendFromQuery(query: URLSearchParams): { url?: string; refused?: string } {
+  const asked = query.get('backend');
+  if (asked === null || asked === '') return {};
+  return isLoopbackAddress(asked) ? { url: asked } : { refused: asked };
+}
+
+/** A fault switch set from the address, before the first launch. */
+export type FaultSwitch = { subject: string; isEndpoint: boolean; fault: Fault };
+
+const FAULT_KINDS: readonly FaultKind[] = ['code', 'reject', 'slow', 'nonjson'];
+
+/**
+ * One `fault=` parameter: `<kind>[:<number>]@<subject>`, where the subject is a bridge method
+ * ("common.getUserInfo") or an endpoint ("GET /v1/api/multimodal/tool/info"), and the number is the
+ * code of a "code" fault or the delay of a "slow" one: `fault=code:7@common.getUserInfo`.
+ */
+export function parseFaultSwitch(text: string): FaultSwitch | undefined {
+  const at = text.indexOf('@');
+  if (at <= 0) return undefined;
+  const [kindText, numberText] = text.slice(0, at).split(':');
+  const subject = text.slice(at + 1).trim();
+  const kind = FAULT_KINDS.find((candidate) => candidate === kindText);
+  if (!kind || subject === '') return undefined;
+  const number = numberText === undefined ? undefined : Number(numberText);
+  if (number !== undefined && !Number.isFinite(number)) return undefined;
+  const fault: Fault = { kind };
+  if (kind === 'code' && number !== undefined) fault.code = number;
+  if (kind === 'slow' && number !== undefined) fault.delayMs = number;
+  return { subject, isEndpoint: /^[A-Za-z]+ \//.test(subject), fault };
+}
+
+/** Every well-formed `fault=` parameter of the address, in order; malformed ones are left out. */
+export function faultsFromQuery(query: URLSearchParams): FaultSwitch[] {
+  return query.getAll('fault').flatMap((text) => parseFaultSwitch(text) ?? []);
 }

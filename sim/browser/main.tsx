@@ -2,7 +2,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { SimHost } from './host/SimHost';
-import { formFromQuery } from './launchOptions';
+import { backendFromQuery, faultsFromQuery, formFromQuery } from './launchOptions';
 import { SimulatorApp } from './ui/SimulatorApp';
 import './sim.css';
 
@@ -51,11 +51,22 @@ async function main(): Promise<void> {
     return;
   }
   const config = await loadConfig();
+  const backend = backendFromQuery(query);
+  if (backend.refused !== undefined) {
+    console.warn(
+      `?backend=${backend.refused} ignored: a link may only name a loopback server; type another one into the panel`,
+    );
+  }
   const host = new SimHost({
-    backendUrl: query.get('backend') ?? config.backendUrl,
+    backendUrl: backend.url ?? config.backendUrl,
     fixtureBackendUrl: config.backendUrl,
   });
   (window as SimWindow).__simHost = host;
+  // Set before the first launch, so the page meets them from its first call.
+  for (const { subject, isEndpoint, fault } of faultsFromQuery(query)) {
+    if (isEndpoint) host.setEndpointFault(subject, fault);
+    else host.setMethodFault(subject, fault);
+  }
   const initialForm = formFromQuery(query);
   mount('HostSimulator', () => <SimulatorApp host={host} initialForm={initialForm} />, container);
 }

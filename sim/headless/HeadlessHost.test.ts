@@ -143,6 +143,17 @@ describe('headless host', () => {
       expect(host.networkRequests[0]).toMatchObject({ path: '/kesto/dag/task/run_9', query: { x: '1' } });
     });
 
+    it.each(['http://', 'http://a b', 'https://[', 'http://%'])(
+      'answers the address %j that cannot be parsed with a bridge failure, as the browser host does',
+      async (url) => {
+        host = installHeadlessHost();
+        const reply = await NorraRNBridge.call('network.request', { url, method: 'GET' });
+        expect(reply).toMatchObject({ code: -1, message: expect.stringContaining('Invalid URL') });
+        await expect(Network.get(url)).rejects.toMatchObject({ name: 'NetworkError' });
+        expect(host.networkRequests).toEqual([]);
+      },
+    );
+
     it('reports an HTTP failure as a bridge failure with the server message', async () => {
       host = installHeadlessHost();
       await expect(Network.get('/missing')).rejects.toMatchObject({

@@ -4,7 +4,8 @@ import { NAVIGATOR_MODULE_NAME } from '../../src/shell/navigation';
 import { createBackendState, type BackendRequest, type BackendState } from '../backend';
 import { analyticsEventsOf, readBridgeRequest, wait, type DecodedAnalyticsEvent } from '../shared/messages';
 import { createHostProfile, defaultAnswer, type HostProfile } from './defaults';
-import { answerNetworkRequest, toBackendRequest } from './networkRoute';
+import { performNetworkRequest, type FetchLike } from '../shared/networkLeg';
+import { fixtureFetch, HEADLESS_SERVER_URL } from './fixtureFetch';
 import type {
   BridgeMessage,
   HostAnswer,
@@ -62,6 +63,7 @@ export class HeadlessHost {
   readonly backend: BackendState;
 
   private readonly replyAs: 'text' | 'record';
+  private readonly fetchFixture: FetchLike;
   private readonly answers = new Map<string, HostAnswer | HostAnswerFactory>();
   private readonly previous: Registry = {};
   private fileNumber = 0;
@@ -73,6 +75,7 @@ export class HeadlessHost {
     this.profile = createHostProfile(profile);
     this.backend = backend ?? createBackendState();
     this.replyAs = replyAs ?? 'text';
+    this.fetchFixture = fixtureFetch(this.backend, (request) => this.networkRequests.push(request));
   }
 
   install(): this {
@@ -222,9 +225,8 @@ export class HeadlessHost {
     const override = this.answers.get(method);
     if (override) return typeof override === 'function' ? override(data, method) : override;
     if (method === BRIDGE_METHODS.networkRequest) {
-      const request = toBackendRequest(data);
-      this.networkRequests.push(request);
-      return answerNetworkRequest(request, this.backend);
+      // The browser simulator's own web leg, with the fixture answering in-process.
+      return performNetworkRequest(data, HEADLESS_SERVER_URL, this.fetchFixture);
     }
     return defaultAnswer(method, this.profile, () => {
       this.fileNumber += 1;

@@ -5,7 +5,7 @@ export {
   type HostTraffic,
 } from './HeadlessHost';
 export { createHostProfile, defaultAnswer, type HostProfile } from './defaults';
-export { answerNetworkRequest, toBackendRequest } from './networkRoute';
+export { fixtureFetch, HEADLESS_SERVER_URL } from './fixtureFetch';
 export type {
   BridgeMessage,
   HostAnswer,

@@ -3,6 +3,28 @@
 import http from 'node:http';
 
 const MAX_BODY_BYTES = 5 * 1024 * 1024;
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The origins of a page served on loopback at `port`, under each name the machine answers to.
+ * @param {number} port
+ * @returns {string[]}
+ */
+export function loopbackOrigins(port) {
+  return LOOPBACK_NAMES.map((name) => `http://${name}:${port}`);
+}
+
+/**
+ * Whether a Host header names this server on loopback. Anything else is a page that reached the
+ * port through a name of its own (DNS rebinding), or a proxy: refused.
+ * @param {string | undefined} hostHeader
+ * @param {number} port
+ */
+function isLoopbackHost(hostHeader, port) {
+  if (!hostHeader) return false;
+  const host = hostHeader.toLowerCase();
+  return LOOPBACK_NAMES.some((name) => host === `${name}:${port}`);
+}
 
 function sendJson(response, status, body) {
   const text = JSON.stringify(body);
@@ -39,15 +61,34 @@ function readBody(request) {
  * @param {{ handle: Function, resetBackendState: Function }} options.backend the fixture backend module
  * @param {((path: string) => ({ contentType: string, body: Uint8Array | string } | undefined))[]} [options.pictures]
  *   the fixture's picture drawers, asked in order for every GET path
+ * @param {readonly string[]} options.allowedOrigins the simulator page's origins; no other page may call
  */
-export async function startBackendServer({ host, port, backend, pictures = [] }) {
+export async function startBackendServer({ host, port, backend, pictures = [], allowedOrigins }) {
+  let listeningPort = port;
+  const allowed = new Set(allowedOrigins);
   // Answers that address the fixture's own pictures use the address this server listens on.
-  let origin = '';
+  let ownOrigin = '';
   const server = http.createServer(async (request, response) => {
-    // The simulator page lives on another port of the same machine.
-    response.setHeader('access-control-allow-origin', '*');
-    response.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
-    response.setHeader('access-control-allow-headers', 'content-type');
+    if (!isLoopbackHost(request.headers.host, listeningPort)) {
+      const answer = envelopeError(403, 'the fixture backend answers on loopback only');
+      sendJson(response, answer.status, answer.body);
+      return;
+    }
+    // The simulator page lives on another port of the same machine; it is the one page allowed to
+    // read or change the fixture. A request from any other page is refused before it acts, since a
+    // plain POST (the reset) reaches the server even when the browser withholds the answer.
+    const origin = request.headers.origin;
+    if (origin !== undefined) {
+      if (!allowed.has(origin)) {
+        const answer = envelopeError(403, `the fixture backend does not answer pages of ${origin}`);
+        sendJson(response, answer.status, answer.body);
+        return;
+      }
+      response.setHeader('access-control-allow-origin', origin);
+      response.setHeader('vary', 'origin');
+      response.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
+      response.setHeader('access-control-allow-headers', 'content-type');
+    }
     if (request.method === 'OPTIONS') {
       response.writeHead(204);
       response.end();
@@ -87,7 +128,7 @@ export async function startBackendServer({ host, port, backend, pictures = [] })
         path: address.pathname,
         query,
         body,
-        origin,
+        origin: ownOrigin,
       });
       sendJson(response, answer.status, answer.body);
     } catch (error) {
@@ -100,9 +141,10 @@ export async function startBackendServer({ host, port, backend, pictures = [] })
     server.listen(port, host, resolve);
   });
   const { port: actualPort } = server.address();
-  origin = `http://${host}:${actualPort}`;
+  listeningPort = actualPort;
+  ownOrigin = `http://${host}:${actualPort}`;
   return {
-    url: origin,
+    url: ownOrigin,
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }

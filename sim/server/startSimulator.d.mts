@@ -5,6 +5,8 @@ export type SimulatorOptions = {
   backendPort?: number;
   strictPort?: boolean;
   logLevel?: 'info' | 'warn' | 'error' | 'silent';
+  /** Let the browser keep the sources it loaded, for runs that launch many pages. */
+  cacheSources?: boolean;
 };
 
 export type RunningSimulator = {

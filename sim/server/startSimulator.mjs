@@ -4,18 +4,45 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
-import { startBackendServer } from './backendServer.mjs';
+import { loopbackOrigins, startBackendServer } from './backendServer.mjs';
 import { nativeStubPlugin } from './nativeStubPlugin.mjs';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const LOOPBACK = '127.0.0.1';
 
 /**
- * @param {{ port?: number, backendPort?: number, strictPort?: boolean, logLevel?: 'info' | 'warn' | 'error' | 'silent' }} [options]
+ * Lets the browser keep every file the dev server sends for a while instead of asking again each
+ * time. Only for a run that launches many pages against sources that do not change meanwhile.
+ * @returns {import('vite').Plugin}
+ */
+function cacheSourcesPlugin() {
+  return {
+    name: 'sim-cache-sources',
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        if (request.method === 'GET' && !request.url?.startsWith('/__sim/')) {
+          const setHeader = response.setHeader.bind(response);
+          response.setHeader = (name, value) =>
+            setHeader(name, name.toLowerCase() === 'cache-control' ? 'max-age=3600' : value);
+        }
+        next();
+      });
+    },
+  };
+}
+
+/**
+ * @param {{ port?: number, backendPort?: number, strictPort?: boolean, logLevel?: 'info' | 'warn' | 'error' | 'silent', cacheSources?: boolean }} [options]
  * @returns {Promise<{ url: string, backendUrl: string, close: () => Promise<void> }>}
  */
 export async function startSimulator(options = {}) {
-  const { port = 5173, backendPort = 0, strictPort = false, logLevel = 'info' } = options;
+  const {
+    port = 5173,
+    backendPort = 0,
+    strictPort = false,
+    logLevel = 'info',
+    cacheSources = false,
+  } = options;
   let backendUrl = '';
   // The page is looked at as a user sees it: under NODE_ENV "test" (a Vitest run starting the
   // simulator) react-native-web would swap in an animation mock that ends every animation at once,
@@ -31,6 +58,7 @@ export async function startSimulator(options = {}) {
     // Not left to Node: in the server they resolve to the inert stub of the plugin below.
     ssr: { noExternal: [/^react-native/] },
     plugins: [
+      ...(cacheSources ? [cacheSourcesPlugin()] : []),
       nativeStubPlugin(),
       {
         name: 'sim-config',
@@ -47,6 +75,10 @@ export async function startSimulator(options = {}) {
 
   let backendServer;
   try {
+    // The page listens first: its origin is the one the fixture backend lets in.
+    await vite.listen();
+    const pagePort = vite.httpServer?.address()?.port;
+    if (typeof pagePort !== 'number') throw new Error('the simulator page has no port');
     const backend = await vite.ssrLoadModule(path.join(repoRoot, 'sim/backend/index.ts'));
     const catalogFile = path.join(repoRoot, 'sim/backend/catalogImages.ts');
     const catalog = existsSync(catalogFile) ? await vite.ssrLoadModule(catalogFile) : undefined;
@@ -55,9 +87,9 @@ export async function startSimulator(options = {}) {
       port: backendPort,
       backend,
       pictures: [catalog?.catalogImageResponse, backend.createPictureResponse].filter(Boolean),
+      allowedOrigins: loopbackOrigins(pagePort),
     });
     backendUrl = backendServer.url;
-    await vite.listen();
   } catch (error) {
     await vite.close();
     await backendServer?.close();

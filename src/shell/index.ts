@@ -60,6 +60,8 @@ export {
   RouteContext,
   RouteScreen,
   RouterContainer,
+  ScreenErrorBoundary,
+  ScreenErrorContentContext,
   ScreenFrame,
   mergePropsWithBundleParam,
   parseBundleParam,
@@ -70,6 +72,8 @@ export {
   type MiniAppDescriptor,
   type MiniAppView,
   type RouteContextValue,
+  type ScreenErrorContent,
+  type ScreenErrorContentProps,
 } from './routing';
 export {
   CreateVideoType,
@@ -94,7 +98,14 @@ export {
 } from './hostServices';
 
 // Start-up, keyboard tracking, the Kesto SDK, developer tools and the platform gaps.
-export { ROOT_COMPONENT_NAME, RootComponent, RootProviders, startShell } from './startup';
+export {
+  ROOT_COMPONENT_NAME,
+  RootComponent,
+  RootProviders,
+  createRootComponent,
+  startShell,
+  type ShellOptions,
+} from './startup';
 export {
   KEYBOARD_CHANGE_EVENT,
   KeyboardProvider,

@@ -1,3 +1,4 @@
+import type { WebRequestInit, WebResponse } from '../../shared/networkLeg';
 import { SimHost } from './SimHost';
 import type { FrameApi } from './types';
 
@@ -22,12 +23,12 @@ function fakeFrame(): FrameApi & { events: string[]; backs: number; states: stri
 
 describe('SimHost', () => {
   let host: SimHost;
-  let fetch: ReturnType<typeof vi.fn<(input: string, init?: RequestInit) => Promise<Response>>>;
+  let fetch: ReturnType<typeof vi.fn<(input: string, init: WebRequestInit) => Promise<WebResponse>>>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     fetch = vi.fn(
-      async (_input: string, _init?: RequestInit) =>
+      async (_input: string, _init: WebRequestInit) =>
         new Response('{"statusInfo":{"code":0},"data":{"n":1}}', { status: 200 }),
     );
     host = new SimHost({ backendUrl: 'http://127.0.0.1:1', fixtureBackendUrl: 'http://127.0.0.1:1', fetch });
@@ -112,6 +113,27 @@ describe('SimHost', () => {
     );
     expect(JSON.parse(refused as string)).toMatchObject({ code: 0, data: { statusInfo: { code: 9 } } });
     expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['http://', 'http://a b', 'https://[', 'http://%'])(
+    'answers "network.request" for the address %j that cannot be parsed with a bridge failure',
+    async (url) => {
+      const reply = await host.callNative('page-1', message('network.request', { url, method: 'GET' }));
+      expect(JSON.parse(reply as string)).toMatchObject({
+        code: -1,
+        message: expect.stringContaining('Invalid URL'),
+      });
+      expect(fetch).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the routes a loaded page reports, for the launch panel and the browser tests', () => {
+    const changes = vi.fn();
+    host.subscribe(changes);
+    host.reportRegisteredRoutes(['editImage', 'avatarEditor']);
+    host.reportRegisteredRoutes(['editImage', 'avatarEditor']);
+    expect(host.getSnapshot().registeredRoutes).toEqual(['editImage', 'avatarEditor']);
+    expect(changes).toHaveBeenCalledTimes(1);
   });
 
   it('shows a toast for a while and logs decoded analytics', async () => {

@@ -2,7 +2,7 @@ import { BRIDGE_METHODS, isRecord } from '../../../src/shell/bridge';
 import { createHostProfile, defaultAnswer } from '../../headless';
 import { parseRecordText, readBridgeRequest, wait } from '../../shared/messages';
 import { decodeTrackEvents, FIRE_METHODS } from './methods';
-import { endpointKey, performNetworkRequest, type HostResult } from './networkLeg';
+import { endpointKey, performNetworkRequest, type FetchLike, type HostResult } from '../../shared/networkLeg';
 import { resolvePushTarget } from './pushTarget';
 import type {
   AppStateChoice,
@@ -17,8 +17,6 @@ import type {
   SimSnapshot,
   Toast,
 } from './types';
-
-type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
 export type SimHostOptions = {
   backendUrl: string;
@@ -57,6 +55,7 @@ export class SimHost {
   private appState: AppStateChoice = 'active';
   private keyboard = { height: 0, visible: false };
   private lastLaunch?: LaunchOptions;
+  private registeredRoutes: readonly string[] = [];
   private snapshot: SimSnapshot;
   private readonly frames = new Map<string, FrameApi>();
   private readonly listeners = new Set<() => void>();
@@ -100,6 +99,7 @@ export class SimHost {
       appState: this.appState,
       keyboard: { ...this.keyboard },
       lastLaunch: this.lastLaunch,
+      registeredRoutes: this.registeredRoutes,
     };
   }
 
@@ -206,6 +206,13 @@ export class SimHost {
     this.frames.set(pageId, api);
   }
 
+  /** A page has loaded the script: the routes its mini-apps registered, for the launch panel and the tests. */
+  reportRegisteredRoutes(paths: readonly string[]): void {
+    if (paths.join('\n') === this.registeredRoutes.join('\n')) return;
+    this.registeredRoutes = [...paths];
+    this.changed();
+  }
+
   detachFrame(pageId: string): void {
     this.frames.delete(pageId);
   }
@@ -286,7 +293,18 @@ export class SimHost {
 
   private async answer(method: string, data: unknown, serverRefusal: Fault | undefined): Promise<HostResult> {
     if (method === BRIDGE_METHODS.networkRequest) {
-      return performNetworkRequest(data, this.settings.backendUrl, this.fetchImpl, serverRefusal);
+      if (serverRefusal) {
+        // A server refusal: the web leg succeeds, the envelope carries the non-zero status.
+        return {
+          code: 0,
+          message: '',
+          data: {
+            statusInfo: { code: serverRefusal.code ?? 1, message: 'simulated server refusal' },
+            data: null,
+          },
+        };
+      }
+      return performNetworkRequest(data, this.settings.backendUrl, this.fetchImpl);
     }
     const profile = createHostProfile({
       language: this.settings.language,

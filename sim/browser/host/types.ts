@@ -82,6 +82,8 @@ export type SimSnapshot = {
   keyboard: { height: number; visible: boolean };
   /** The last launch, so the stack can be started again after the host closed it. */
   lastLaunch?: LaunchOptions;
+  /** The route paths the script's mini-apps registered, as the last loaded page reported them. */
+  registeredRoutes: readonly string[];
 };
 
 /** What a page frame lets the host do inside it. */

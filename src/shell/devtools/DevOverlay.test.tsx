@@ -82,6 +82,18 @@ describe('DevOverlay', () => {
     expect(valueOf('Language')).toBe('-');
   });
 
+  it('keeps drawing when the host sends records where it should send texts', async () => {
+    host.answer('common.getCommonInfo', {
+      code: 0,
+      data: { language: { toString: 1 }, bundleName: { toString: 1 }, isNightMode: { toString: 1 } },
+    });
+    await renderOverlay({ odd: { toString: 1 } });
+    press(screen.getByTestId('dev-overlay-button'), [300, 600]);
+    expect(valueOf('Language')).toBe('{"toString":1}');
+    expect(valueOf('Night Mode')).toBe('{"toString":1}');
+    expect(valueOf('odd')).toBe('{\n  "toString": 1\n}');
+  });
+
   it('shows dashes when the host query fails, and no route-parameter section without properties', async () => {
     host.answer('common.getCommonInfo', { reject: new Error('down') });
     await renderOverlay();

@@ -26,6 +26,14 @@ describe('debug sheet rows', () => {
     expect(valueOf(infoRows('template', hostInfo, 'oversea'), label)).toBe(shown);
   });
 
+  it.each(['bundleName', 'bundleVersion', 'language', 'isNightMode'])(
+    'shows a record the host sent as %s as its JSON text, even one whose toString is not a function',
+    (field) => {
+      const rows = infoRows('template', { [field]: { toString: 1 } }, 'oversea');
+      expect(rows.map((row) => row.value)).toContain('{"toString":1}');
+    },
+  );
+
   it('lists root properties in their order, leaving out children and style', () => {
     const rows = routeParamRows({ initialRoute: 'x', children: 'c', style: {}, callbackId: 7, extra: null });
     expect(rows).toEqual([

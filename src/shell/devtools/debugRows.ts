@@ -1,11 +1,11 @@
 import { isRecord } from '../bridge';
-import { formatDebugValue } from './formatDebugValue';
+import { formatDebugValue, plainText } from './formatDebugValue';
 
 export type DebugRow = { label: string; value: string };
 
 function textOrDash(value: unknown): string {
   if (value === undefined || value === null || value === '') return '-';
-  return String(value);
+  return plainText(value);
 }
 
 /** The fixed rows of the debug sheet, from the route, the host's common info and the build region. */

@@ -3,6 +3,8 @@ import { formatDebugValue } from './formatDebugValue';
 describe('formatDebugValue', () => {
   const cyclic: Record<string, unknown> = {};
   cyclic.self = cyclic;
+  const cyclicWithoutToString: Record<string, unknown> = { toString: 1 };
+  cyclicWithoutToString.self = cyclicWithoutToString;
 
   it.each([
     ['a record, indented', { a: 1 }, '{\n  "a": 1\n}'],
@@ -18,6 +20,9 @@ describe('formatDebugValue', () => {
     ['a number', 0, '0'],
     ['a boolean', false, 'false'],
     ['a record with a cycle as plain text', cyclic, '[object Object]'],
+    ['a record with a cycle and no toString of its own', cyclicWithoutToString, '[object Object]'],
+    ['a record whose toString is not a function', { toString: 1 }, '{\n  "toString": 1\n}'],
+    ['a function', () => 1, '[object Function]'],
   ])('shows %s', (_case, value, shown) => {
     expect(formatDebugValue(value)).toBe(shown);
   });

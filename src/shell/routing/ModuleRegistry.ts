@@ -1,5 +1,6 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 import type { PageProps } from '../navigation';
+import { toScreenProps } from './bundleParam';
 import type { MiniAppDescriptor, MiniAppView } from './types';
 
 // Registration order matters: the first enabled mini-app's root view is the default route. Exported
@@ -51,7 +52,7 @@ export const ModuleRegistry = {
     for (const descriptor of ModuleRegistry.getEnabledModules()) {
       const view = findView(descriptor, path);
       if (view) {
-        return createElement(view.component as ComponentType<PageProps>, rootProps);
+        return createElement(view.component as ComponentType<PageProps>, toScreenProps(rootProps));
       }
     }
     return null;

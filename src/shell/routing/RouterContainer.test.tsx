@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 import { Text } from 'react-native';
 import {
   installHeadlessHost,
@@ -75,6 +75,17 @@ describe('RouterContainer', () => {
     render(<RouterContainer />);
     await settle(host);
     expect(screen.getByTestId('probe')).toBeTruthy();
+  });
+
+  it('reads no field the host slipped in through a "__proto__" property', async () => {
+    // Mounted as a platform mounts the root: React copies the properties by assignment, so the
+    // "__proto__" field becomes the prototype of the properties it hands over.
+    const hostProps = JSON.parse(
+      '{"__proto__":{"initialRoute":"nowhere","entryType":"avatar"},"entrance":"home"}',
+    );
+    render(createElement(RouterContainer, hostProps));
+    await settle(host);
+    expect(shownProbe()).toEqual({ own: null, params: { entrance: 'home' } });
   });
 
   it('keeps the screen mounted across a re-render with the same properties', async () => {

@@ -7,6 +7,7 @@ import { DevOverlay } from '../devtools';
 import { KeyboardProvider } from '../keyboard';
 import type { PageProps } from '../navigation';
 import { RouteScreen } from './RouteScreen';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 type ScreenFrameProps = {
   /** The resolved route path, shown by the developer overlay. */
@@ -18,7 +19,8 @@ type ScreenFrameProps = {
 
 /**
  * What every routed screen stands in, from outside in: the gesture root, the safe-area provider, the
- * keyboard provider and the route screen, with the developer overlay above in a test build.
+ * keyboard provider and the route screen, with the developer overlay above in a test build. A screen
+ * that throws while drawing is caught in its own place, so the frame around it stays.
  */
 export function ScreenFrame({ route, routeProps, children }: ScreenFrameProps): React.JSX.Element {
   return (
@@ -26,7 +28,9 @@ export function ScreenFrame({ route, routeProps, children }: ScreenFrameProps): 
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <KeyboardProvider>
           <View style={styles.fill}>
-            <RouteScreen {...routeProps}>{children}</RouteScreen>
+            <RouteScreen {...routeProps}>
+              <ScreenErrorBoundary route={route}>{children}</ScreenErrorBoundary>
+            </RouteScreen>
             {BUILD_ENV === 'test' ? <DevOverlay route={route} routeProps={routeProps} /> : null}
           </View>
         </KeyboardProvider>

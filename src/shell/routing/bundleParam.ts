@@ -7,6 +7,21 @@ function copyOwnField(target: PageProps, key: string, value: unknown): void {
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
+/**
+ * The root properties as a screen may receive them: the own fields of a plain record, without a
+ * "__proto__" field. React copies properties by assignment, so such a field from the host would
+ * become the prototype of the screen's properties, and every field it holds would read as if the
+ * host had set it; fields inherited that way are left behind as well.
+ */
+export function toScreenProps(props: unknown): PageProps {
+  const record: PageProps = {};
+  if (!isRecord(props)) return record;
+  for (const key of Object.keys(props)) {
+    if (key !== '__proto__') copyOwnField(record, key, props[key]);
+  }
+  return record;
+}
+
 /** The record in a `bundleParam` JSON text; anything else (no text, bad JSON, not a record) gives {}. */
 export function parseBundleParam(bundleParam: unknown): PageProps {
   if (typeof bundleParam !== 'string' || bundleParam === '') return {};

@@ -7,6 +7,12 @@ export { resolveRoutePath } from './resolveRoutePath';
 export { RouterContainer } from './RouterContainer';
 export { ScreenFrame } from './ScreenFrame';
 export { RouteScreen } from './RouteScreen';
+export {
+  ScreenErrorBoundary,
+  ScreenErrorContentContext,
+  type ScreenErrorContent,
+  type ScreenErrorContentProps,
+} from './ScreenErrorBoundary';
 export { useAppRoute, type AppRoute } from './useAppRoute';
 export { NotFoundScreen } from './NotFoundScreen';
 export type { MiniAppDescriptor, MiniAppView, RouteContextValue } from './types';

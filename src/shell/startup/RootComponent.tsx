@@ -2,26 +2,41 @@ import type { ReactNode } from 'react';
 import { KestoSDKProvider } from '../kesto';
 import type { PageProps } from '../navigation';
 import { AlertHost } from '../platform';
-import { RouterContainer } from '../routing';
+import { RouterContainer, ScreenErrorContentContext, type ScreenErrorContent } from '../routing';
 
 /** The name under which the host mounts the scripted layer. */
 export const ROOT_COMPONENT_NAME = 'doraduvIR';
 
+/** What the composition hands the shell from the layers above it. */
+export type ShellOptions = {
+  /** Drawn in the place of a routed screen that failed to render. */
+  screenErrorContent?: ScreenErrorContent;
+};
+
+type RootProvidersProps = ShellOptions & { children: ReactNode };
+
 /** What lives for the whole life of the layer: the Kesto SDK around the page, and the alert dialogs. */
-export function RootProviders({ children }: { children: ReactNode }): React.JSX.Element {
+export function RootProviders({ children, screenErrorContent }: RootProvidersProps): React.JSX.Element {
   return (
-    <KestoSDKProvider>
-      {children}
-      <AlertHost />
-    </KestoSDKProvider>
+    <ScreenErrorContentContext.Provider value={screenErrorContent}>
+      <KestoSDKProvider>
+        {children}
+        <AlertHost />
+      </KestoSDKProvider>
+    </ScreenErrorContentContext.Provider>
   );
 }
 
-/** The component the host mounts: the routed page inside the root providers. */
-export function RootComponent(props: PageProps): React.JSX.Element {
-  return (
-    <RootProviders>
-      <RouterContainer {...props} />
-    </RootProviders>
-  );
+/** The component the host mounts, for the given options: the routed page inside the root providers. */
+export function createRootComponent(options: ShellOptions = {}): (props: PageProps) => React.JSX.Element {
+  return function DoraduvRoot(props: PageProps): React.JSX.Element {
+    return (
+      <RootProviders screenErrorContent={options.screenErrorContent}>
+        <RouterContainer {...props} />
+      </RootProviders>
+    );
+  };
 }
+
+/** The root component without options from above. */
+export const RootComponent = createRootComponent();

@@ -1,2 +1,8 @@
 export { startShell } from './startShell';
-export { RootComponent, RootProviders, ROOT_COMPONENT_NAME } from './RootComponent';
+export {
+  RootComponent,
+  RootProviders,
+  ROOT_COMPONENT_NAME,
+  createRootComponent,
+  type ShellOptions,
+} from './RootComponent';

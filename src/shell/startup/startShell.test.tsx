@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
-import { installHeadlessHost, type HeadlessHost } from '@testkit';
+import { installHeadlessHost, setBuildConstants, type HeadlessHost } from '@testkit';
 import { ModuleRegistry } from '../routing';
 
 const HOST_REPLY_MS = 1000;
@@ -56,5 +56,48 @@ describe('start-up', () => {
 
     expect(screen.getByText('このページは宇宙の彼方へ飛んでいきました~')).toBeTruthy();
     expect(screen.getByText('戻る')).toBeTruthy();
+  });
+
+  it('draws the kit’s error state in the place of a screen that throws, and its retry draws the screen again', async () => {
+    let isBroken = true;
+    function BrokenScreen(): React.JSX.Element {
+      if (isBroken) throw new TypeError('Cannot convert object to primitive value');
+      return <>{'mended'}</>;
+    }
+    ModuleRegistry.register({
+      name: 'probe',
+      version: '0.0.0',
+      enabled: true,
+      routes: [],
+      init: () => undefined,
+      rootView: { path: 'broken', component: BrokenScreen },
+      views: [{ path: 'broken', component: BrokenScreen }],
+    });
+    setBuildConstants({ BUILD_ENV: 'test' });
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { element } = webAppRegistry.getApplication('doraduvIR', {
+        initialProps: { initialRoute: 'broken' },
+      });
+      render(element);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(HOST_REPLY_MS);
+        await host.idle();
+      });
+
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByTestId('dev-overlay-button')).toBeTruthy();
+      expect(consoleError).toHaveBeenCalledWith(
+        '[RouteScreen] the screen of "broken" failed to render',
+        expect.any(TypeError),
+        expect.any(String),
+      );
+
+      isBroken = false;
+      fireEvent.click(screen.getByText('Try Again'));
+      expect(screen.getByText('mended')).toBeTruthy();
+    } finally {
+      consoleError.mockRestore();
+    }
   });
 });

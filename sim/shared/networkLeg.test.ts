@@ -1,7 +1,7 @@
-import { endpointKey, performNetworkRequest, requestAddress } from './networkLeg';
+import { endpointKey, performNetworkRequest, requestAddress, type WebRequestInit } from './networkLeg';
 
 function answering(status: number, body: string) {
-  return vi.fn(async (_input: string, _init?: RequestInit) => new Response(body, { status }));
+  return vi.fn(async (_input: string, _init: WebRequestInit) => new Response(body, { status }));
 }
 
 describe('the simulated host’s web leg', () => {
@@ -56,17 +56,31 @@ describe('the simulated host’s web leg', () => {
     expect(result).toMatchObject(reply);
   });
 
-  it('answers an endpoint fault of a code with a server refusal, without a request', async () => {
-    const fetch = answering(200, '{}');
-    const result = await performNetworkRequest({ url: '/p', method: 'GET' }, 'http://h', fetch, {
-      kind: 'code',
-      code: 2400013,
-    });
-    expect(result).toEqual({
-      code: 0,
-      message: '',
-      data: { statusInfo: { code: 2400013, message: 'simulated server refusal' }, data: null },
-    });
-    expect(fetch).not.toHaveBeenCalled();
+  it.each(['http://', 'http://a b', 'https://[', 'http://%'])(
+    'answers a bridge failure for the address %j that cannot be parsed, without a request',
+    async (url) => {
+      const fetch = answering(200, '{}');
+      const result = await performNetworkRequest({ url, method: 'GET' }, 'http://h', fetch);
+      expect(result).toMatchObject({ code: -1, message: expect.stringContaining('Invalid URL') });
+      expect(fetch).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['https://[', 'GET /'],
+    ['http://a b/p', 'GET /p'],
+    ['http://', 'GET /'],
+  ])('keys the unparsable address %j as %s', (url, key) => {
+    expect(endpointKey({ url })).toBe(key);
+  });
+
+  it('answers a bridge failure when the answer’s body cannot be read', async () => {
+    const fetch = vi.fn(async () => ({
+      ok: true,
+      status: 200,
+      text: () => Promise.reject(new Error('connection reset')),
+    }));
+    const result = await performNetworkRequest({ url: '/p', method: 'GET' }, 'http://h', fetch);
+    expect(result).toEqual({ code: -1, message: 'request failed: connection reset' });
   });
 });

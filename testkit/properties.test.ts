@@ -1,0 +1,80 @@
+import { Network } from '../src/shell';
+import { assertReplyGuard, fc, type FieldRule } from './properties';
+
+type Task = { status: string; progress: number; images: string[] };
+
+function isTask(value: unknown): value is Task {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { status, progress, images } = value as Record<string, unknown>;
+  return (
+    typeof status === 'string' &&
+    typeof progress === 'number' &&
+    (images === undefined || (Array.isArray(images) && images.every((image) => typeof image === 'string')))
+  );
+}
+
+/** An api function as the screens write them: the reply checked where it enters. */
+async function fetchTask(): Promise<Task> {
+  const { data } = await Network.get('/avatar/task/t1');
+  if (!isTask(data)) throw new Error('the task reply has the wrong shape');
+  return { ...data, images: data.images ?? [] };
+}
+
+/** The same without its check: whatever the server sent is passed on as a task. */
+async function fetchTaskUnchecked(): Promise<Task> {
+  const { data } = await Network.get('/avatar/task/t1');
+  return data as Task;
+}
+
+/** Checks the status but not the progress. */
+async function fetchTaskHalfChecked(): Promise<Task> {
+  const { data } = await Network.get('/avatar/task/t1');
+  if (typeof (data as Task | undefined)?.status !== 'string') throw new Error('no status');
+  return data as Task;
+}
+
+/** Turns every failure into an empty task. */
+async function fetchTaskOrIdle(): Promise<Task> {
+  try {
+    return await fetchTask();
+  } catch {
+    return { status: 'idle', progress: 0, images: [] };
+  }
+}
+
+const validTask = fc.record(
+  { status: fc.string(), progress: fc.integer(), images: fc.array(fc.string(), { maxLength: 3 }) },
+  { requiredKeys: ['status', 'progress'] },
+);
+
+const TASK_FIELDS: FieldRule[] = [
+  { path: 'status', kinds: ['text'] },
+  { path: 'progress', kinds: ['number'] },
+  { path: 'images', kinds: ['list'], isOptional: true },
+  { path: 'images.*', kinds: ['text'] },
+];
+
+describe('the reply guard property of an api function', () => {
+  it('passes a function that checks every field it reads', async () => {
+    await assertReplyGuard({ call: fetchTask, validPayload: validTask, fields: TASK_FIELDS, numRuns: 100 });
+  });
+
+  it.each([
+    ['passes on any payload', fetchTaskUnchecked],
+    ['checks one field of two', fetchTaskHalfChecked],
+  ])('fails a function that %s', async (_case, call) => {
+    await expect(
+      assertReplyGuard({ call, validPayload: validTask, fields: TASK_FIELDS, numRuns: 100 }),
+    ).rejects.toThrow(/came back as a success/);
+  });
+
+  it('holds a function with a declared fallback to exactly that fallback', async () => {
+    await assertReplyGuard({
+      call: fetchTaskOrIdle,
+      validPayload: validTask,
+      fields: TASK_FIELDS,
+      fallback: { value: { status: 'idle', progress: 0, images: [] } },
+      numRuns: 100,
+    });
+  });
+});
