@@ -77,4 +77,66 @@ describe('the reply guard property of an api function', () => {
       numRuns: 100,
     });
   });
+
+  describe('a field that travels as JSON text', () => {
+    type Catalogue = { count: number; detail?: { ids: string[] } };
+
+    function readCatalogue(data: unknown, parse: (text: string) => unknown): Catalogue {
+      const record = data as Record<string, unknown> | null;
+      if (typeof record?.count !== 'number') throw new Error('no count');
+      if (record.detail === undefined) return { count: record.count };
+      const detail = typeof record.detail === 'string' ? parse(record.detail) : undefined;
+      const ids = (detail as { ids?: unknown } | null)?.ids;
+      if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) throw new Error('no ids');
+      return { count: record.count, detail: { ids } };
+    }
+
+    /** Reads the catalogue, letting a text that does not parse fail the call. */
+    async function fetchCatalogue(): Promise<Catalogue> {
+      return readCatalogue((await Network.get('/catalogue')).data, (text) => JSON.parse(text));
+    }
+
+    /** Reads a text that does not parse as an empty catalogue. */
+    async function fetchCatalogueForgiving(): Promise<Catalogue> {
+      return readCatalogue((await Network.get('/catalogue')).data, (text) => {
+        try {
+          return JSON.parse(text) as unknown;
+        } catch {
+          return { ids: [] };
+        }
+      });
+    }
+
+    const validCatalogue = fc.record(
+      { count: fc.nat(), detail: fc.record({ ids: fc.array(fc.string(), { maxLength: 3 }) }) },
+      { requiredKeys: ['count'] },
+    );
+
+    const CATALOGUE_FIELDS: FieldRule[] = [
+      { path: 'count', kinds: ['number'] },
+      { path: 'detail', kinds: ['record'], isOptional: true, isJsonText: true },
+      { path: 'detail.ids', kinds: ['list'] },
+      { path: 'detail.ids.*', kinds: ['text'] },
+    ];
+
+    it('sends the field as the JSON text of its value and passes a reader that parses it', async () => {
+      await assertReplyGuard({
+        call: fetchCatalogue,
+        validPayload: validCatalogue,
+        fields: CATALOGUE_FIELDS,
+        numRuns: 100,
+      });
+    });
+
+    it('fails a reader that takes a text that does not parse for an empty value', async () => {
+      await expect(
+        assertReplyGuard({
+          call: fetchCatalogueForgiving,
+          validPayload: validCatalogue,
+          fields: CATALOGUE_FIELDS,
+          numRuns: 100,
+        }),
+      ).rejects.toThrow(/came back as a success/);
+    });
+  });
 });

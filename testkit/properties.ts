@@ -97,9 +97,20 @@ function withFields(
   fields: Record<string, unknown>,
   extra: Record<string, unknown>,
 ): Record<string, unknown> {
-  const entries = Object.entries(extra).filter(([key]) => !(key in fields));
+  // `in` would also see the prototype's names and drop every stray "constructor" or "__proto__".
+  const entries = Object.entries(extra).filter(([key]) => !Object.hasOwn(fields, key));
   for (const [key, value] of Object.entries(fields)) if (value !== undefined) entries.push([key, value]);
   return ownRecord(entries);
+}
+
+/**
+ * The records of `known` with stray fields beside their own, as a server adds them over time; a
+ * stray field never takes the place of a known one.
+ */
+export function withStrayFields<T extends Record<string, unknown>>(
+  known: fc.Arbitrary<T>,
+): fc.Arbitrary<Record<string, unknown>> {
+  return fc.tuple(known, jsonRecord).map(([fields, stray]) => withFields(fields, stray));
 }
 
 const messageForm: fc.Arbitrary<unknown> = fc.oneof(fc.string({ maxLength: 12 }), jsonNonRecord);
@@ -248,9 +259,25 @@ export function valueNotOfKinds(kinds: readonly JsonKind[]): fc.Arbitrary<unknow
  * A field the api function reads: its path in the payload ("task.status"; "*" steps into one item of
  * a list, "items.*.id"), the kinds it accepts, and whether it may be left out.
  */
-export type FieldRule = { path: string; kinds: readonly JsonKind[]; isOptional?: boolean };
+export type FieldRule = {
+  path: string;
+  kinds: readonly JsonKind[];
+  isOptional?: boolean;
+  /**
+   * The field travels as the JSON text of its value (a catalogue inside a payload): `kinds` and the
+   * paths below it name the parsed value, and a text that does not parse is one more wrong shape.
+   */
+  isJsonText?: boolean;
+};
 
-type Breakage = { rule: number; pick: number; removes: boolean; replacement: unknown };
+type Breakage = {
+  rule: number;
+  pick: number;
+  removes: boolean;
+  replacement: unknown;
+  /** Set for a JSON-text field whose text is replaced by one that does not parse. */
+  garble: number | undefined;
+};
 
 /** A field that the payload at hand does not hold (a list without items): nothing to break. */
 const NOT_BROKEN = Symbol('not broken');
@@ -259,27 +286,91 @@ function cloneJson<T>(value: T): T {
   return structuredClone(value);
 }
 
+type Slot = { holder: Record<string | number, unknown>; key: string | number; inList: boolean };
+
+/** Where the field at `path` sits, stepping into the picked item of each list on the way. */
+function slotOf(value: unknown, path: string, pick: number): Slot | undefined {
+  const steps = path.split('.');
+  let holder: unknown = value;
+  for (let index = 0; index < steps.length - 1; index += 1) {
+    holder = step(holder, steps[index], pick);
+    if (holder === undefined) return undefined;
+  }
+  const last = steps[steps.length - 1];
+  const inList = Array.isArray(holder);
+  if (typeof holder !== 'object' || holder === null) return undefined;
+  const key = last === '*' && inList ? pickIndex(holder as unknown[], pick) : last;
+  if (key === undefined) return undefined;
+  return { holder: holder as Record<string | number, unknown>, key, inList };
+}
+
 /** The payload with one field of `rule` removed or given a value of a kind it does not accept. */
 function breakField(payload: unknown, rule: FieldRule, breakage: Breakage): unknown | typeof NOT_BROKEN {
   const copy = cloneJson(payload);
-  const steps = rule.path.split('.');
-  let holder: unknown = copy;
-  for (let index = 0; index < steps.length - 1; index += 1) {
-    holder = step(holder, steps[index], breakage.pick);
-    if (holder === undefined) return NOT_BROKEN;
-  }
-  const last = steps[steps.length - 1];
-  const isList = Array.isArray(holder);
-  if (typeof holder !== 'object' || holder === null) return NOT_BROKEN;
-  const key = last === '*' && isList ? pickIndex(holder as unknown[], breakage.pick) : last;
-  if (key === undefined) return NOT_BROKEN;
-  const target = holder as Record<string | number, unknown>;
-  if (breakage.removes && !rule.isOptional && !isList) {
-    delete target[key];
+  const slot = slotOf(copy, rule.path, breakage.pick);
+  if (!slot) return NOT_BROKEN;
+  if (breakage.removes && !rule.isOptional && !slot.inList) {
+    delete slot.holder[slot.key];
   } else {
-    target[key] = breakage.replacement;
+    slot.holder[slot.key] = breakage.replacement;
   }
   return copy;
+}
+
+/** Calls `visit` with every field at `steps` below `value`, each item of a list for "*". */
+function forEachSlot(value: unknown, steps: readonly string[], visit: (slot: Slot) => void): void {
+  if (typeof value !== 'object' || value === null) return;
+  const [name, ...rest] = steps;
+  const inList = Array.isArray(value);
+  if (inList !== (name === '*')) return;
+  const keys: (string | number)[] = inList ? value.map((_item, index) => index) : [name];
+  const holder = value as Record<string | number, unknown>;
+  for (const key of keys) {
+    if (rest.length === 0) visit({ holder, key, inList });
+    else forEachSlot(holder[key], rest, visit);
+  }
+}
+
+/** The payload as it travels: each JSON-text field, innermost first, turned into its JSON text. */
+function encodeJsonTexts(payload: unknown, fields: readonly FieldRule[]): unknown {
+  const textFields = fields
+    .filter((rule) => rule.isJsonText)
+    .map((rule) => rule.path.split('.'))
+    .sort((left, right) => right.length - left.length);
+  if (textFields.length === 0) return payload;
+  const copy = cloneJson(payload);
+  for (const steps of textFields) {
+    forEachSlot(copy, steps, ({ holder, key }) => {
+      if (holder[key] !== undefined) holder[key] = JSON.stringify(holder[key]);
+    });
+  }
+  return copy;
+}
+
+/** A text that does not parse: a cut-off record or list, or one of the usual broken replies. */
+function garbledText(text: string, garble: number): string {
+  // Every proper prefix of a record's or a list's JSON text leaves a bracket open.
+  if (/^[[{]/.test(text)) return text.slice(0, garble % text.length);
+  return NON_JSON_TEXTS[garble % NON_JSON_TEXTS.length];
+}
+
+/** The payload as it travels, with the field of `breakage` broken. */
+function brokenWirePayload(
+  payload: unknown,
+  fields: readonly FieldRule[],
+  breakage: Breakage,
+): unknown | typeof NOT_BROKEN {
+  const rule = fields[breakage.rule];
+  if (breakage.garble === undefined) {
+    const broken = breakField(payload, rule, breakage);
+    return broken === NOT_BROKEN ? broken : encodeJsonTexts(broken, fields);
+  }
+  const wire = encodeJsonTexts(payload, fields);
+  const slot = slotOf(wire, rule.path, breakage.pick);
+  const text = slot?.holder[slot.key];
+  if (!slot || typeof text !== 'string') return NOT_BROKEN;
+  slot.holder[slot.key] = garbledText(text, breakage.garble);
+  return wire;
 }
 
 function pickIndex(list: unknown[], pick: number): number | undefined {
@@ -381,7 +472,7 @@ export async function assertReplyGuard(options: ReplyGuardOptions): Promise<void
   try {
     await fc.assert(
       fc.asyncProperty(validPayload, async (payload) => {
-        answer = answerWith(payload);
+        answer = answerWith(encodeJsonTexts(payload, fields));
         const outcome = await outcomeOf(call);
         if (!outcome.resolved) {
           throw new Error(`a payload of the right shape failed: ${describeOutcome(outcome)}`);
@@ -390,12 +481,13 @@ export async function assertReplyGuard(options: ReplyGuardOptions): Promise<void
       propertyParameters(numRuns),
     );
 
-    const breakages = fields.map((rule) =>
+    const breakages = fields.map((rule, index) =>
       fc.record({
-        rule: fc.constant(fields.indexOf(rule)),
+        rule: fc.constant(index),
         pick: fc.nat(),
         removes: fc.boolean(),
         replacement: valueNotOfKinds(rule.kinds),
+        garble: rule.isJsonText ? fc.option(fc.nat(), { nil: undefined }) : fc.constant(undefined),
       }),
     );
     const brokenPayload = fc.oneof(
@@ -403,7 +495,7 @@ export async function assertReplyGuard(options: ReplyGuardOptions): Promise<void
         ? [
             fc
               .tuple(validPayload, fc.oneof(...breakages))
-              .map(([payload, breakage]) => breakField(payload, fields[breakage.rule], breakage)),
+              .map(([payload, breakage]) => brokenWirePayload(payload, fields, breakage)),
           ]
         : []),
       valueNotOfKinds(payloadKinds),
