@@ -29,7 +29,7 @@ export const testkitAlias = [
 ];
 
 // Reanimated's worklets need their Babel plugin; only our own sources contain worklets.
-function worklets(): Plugin {
+export function worklets(): Plugin {
   return {
     name: 'worklets-babel',
     enforce: 'pre',

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import {
   installHeadlessHost,
@@ -75,6 +75,24 @@ describe('RouterContainer', () => {
     render(<RouterContainer />);
     await settle(host);
     expect(screen.getByTestId('probe')).toBeTruthy();
+  });
+
+  it('draws the routed screen in the first commit, with the safe area already known', () => {
+    const shownAtFirstCommit = vi.fn();
+    // Layout effects run once the first commit is in the page, before any effect can render again.
+    function FirstCommitProbe() {
+      useLayoutEffect(() => {
+        shownAtFirstCommit(document.querySelector('[data-testid="probe"]') !== null);
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <RouterContainer initialRoute="probe" />
+        <FirstCommitProbe />
+      </>,
+    );
+    expect(shownAtFirstCommit).toHaveBeenCalledWith(true);
   });
 
   it('keeps the screen mounted across a re-render with the same properties', async () => {
