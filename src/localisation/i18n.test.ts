@@ -1,9 +1,11 @@
 import i18next from 'i18next';
 import { en } from './locales';
+import type * as ResourcesModule from './resources';
 import { i18nFacade, initI18n, t, type TranslationOptions, updateLanguageFromNative } from './i18n';
 
-// Texts that no shipped table has: markers, a named placeholder and count-suffixed forms.
-const FIXTURES = {
+// Texts that no shipped table has: markers, a named placeholder and count-suffixed forms. They join
+// the English table the library is given; the shipped table stays as it is.
+const FIXTURES = vi.hoisted(() => ({
   fixture_two_markers: '%s% meets %s%',
   fixture_three_markers: '%s%, %s%, %s%',
   fixture_marker_and_placeholder: '%s% greets {{name}}',
@@ -11,11 +13,15 @@ const FIXTURES = {
   fixture_counted_zero: 'none',
   fixture_counted_one: 'one item',
   fixture_counted_other: '{{count}} items',
-};
+}));
+
+vi.mock('./resources', async (importOriginal) => {
+  const { resources } = await importOriginal<typeof ResourcesModule>();
+  return { resources: { ...resources, en: { translation: { ...resources.en.translation, ...FIXTURES } } } };
+});
 
 beforeEach(() => {
   initI18n();
-  i18next.addResources('en', 'translation', FIXTURES);
 });
 
 afterEach(() => {
@@ -156,7 +162,6 @@ describe('updateLanguageFromNative', () => {
 describe('initI18n', () => {
   it('starts at a given language with English as the fallback', () => {
     initI18n('ru');
-    i18next.addResources('en', 'translation', FIXTURES);
 
     expect(t('general_go_back')).toBe('Назад');
     expect(t('fixture_placeholder', { name: 'Ann' })).toBe('Hello Ann');
@@ -177,7 +182,7 @@ describe('initI18n', () => {
     expect(i18nFacade.currentLanguage).toBe('en');
   });
 
-  it('leaves the shipped tables untouched when texts are added to the library', () => {
+  it('leaves the shipped tables as they are when the library is given more texts', () => {
     expect(en).not.toHaveProperty('fixture_placeholder');
   });
 });

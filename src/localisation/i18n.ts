@@ -17,17 +17,6 @@ type NamedValues = Readonly<Record<string, unknown>>;
 
 let isBindingConnected = false;
 
-// The library's store writes added texts into the objects it was given; handing it copies keeps the
-// exported tables exactly as shipped, whatever is added to the store at run time.
-function copyResources(): Record<string, { translation: Record<string, string> }> {
-  return Object.fromEntries(
-    Object.entries(resources).map(([language, { translation }]) => [
-      language,
-      { translation: { ...translation } },
-    ]),
-  );
-}
-
 /**
  * Starts the translation library with the tables in memory. Safe to call again: a second call starts the
  * same library over at the given (or default) language. Completes synchronously, so the first render
@@ -43,7 +32,9 @@ export function initI18n(language?: string): void {
   void i18next.init({
     lng: startingLanguage,
     fallbackLng: getDefaultLanguage(),
-    resources: copyResources(),
+    // The shipped tables themselves, not copies: the library only reads them, and they are frozen,
+    // so adding a text to the library at run time fails instead of changing a shipped one.
+    resources,
     // Tables are flat and keys are whole words: no namespaces, no nesting paths.
     keySeparator: false,
     nsSeparator: false,
