@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
-import { reactNativeAlias, webExtensions, worklets } from './vite.config.mts';
+import { hasSideEffects, reactNativeAlias, webExtensions, worklets } from './vite.config.mts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -24,6 +24,7 @@ export default defineConfig({
     emptyOutDir: true,
     rollupOptions: {
       input: path.join(root, 'web/index.html'),
+      treeshake: { moduleSideEffects: hasSideEffects },
       // react-native-web marks its modules 'use client', which means nothing in a client bundle.
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
