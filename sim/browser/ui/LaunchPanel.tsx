@@ -1,4 +1,5 @@
-import { SUPPORTED_LANGUAGES } from '../../../src/localisation';
+// The list alone: the host page loads none of the tables.
+import { SUPPORTED_LANGUAGES } from '../../../src/localisation/supportedLanguages';
 import { ROUTE_PATHS, UNSUPPORTED_LANGUAGE } from '../host/methods';
 import type { LaunchForm } from '../launchOptions';
 
