@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { en } from './locales';
+import { en, type TranslationKey } from './locales';
 import type * as ResourcesModule from './resources';
 import { i18nFacade, initI18n, t, type TranslationOptions, updateLanguageFromNative } from './i18n';
 
@@ -19,6 +19,11 @@ vi.mock('./resources', async (importOriginal) => {
   const { resources } = await importOriginal<typeof ResourcesModule>();
   return { resources: { ...resources, en: { translation: { ...resources.en.translation, ...FIXTURES } } } };
 });
+
+// Fixture texts and missing keys are no table keys: the tests look them up through this cast.
+function lookUp(key: string, options?: TranslationOptions): string {
+  return t(key as TranslationKey, options);
+}
 
 beforeEach(() => {
   initI18n();
@@ -40,7 +45,7 @@ describe('t', () => {
     ['true', true],
   ])('treats options that are %s as no options', (_name, options) => {
     expect(t('general_go_back', options)).toBe('Go back');
-    expect(t('fixture_two_markers', options)).toBe('%s% meets %s%');
+    expect(lookUp('fixture_two_markers', options)).toBe('%s% meets %s%');
   });
 
   it.each<[string, string, TranslationOptions, string]>([
@@ -71,7 +76,7 @@ describe('t', () => {
       '2 photos uploaded',
     ],
   ])('%s', (_name, key, options, expected) => {
-    expect(t(key, options)).toBe(expected);
+    expect(lookUp(key, options)).toBe(expected);
   });
 
   it.each<[string, string, TranslationOptions, string]>([
@@ -94,7 +99,7 @@ describe('t', () => {
       '%s% greets {{name}}',
     ],
   ])('%s', (_name, key, options, expected) => {
-    expect(t(key, options)).toBe(expected);
+    expect(lookUp(key, options)).toBe(expected);
   });
 
   it.each<[string, TranslationOptions, string]>([
@@ -107,20 +112,20 @@ describe('t', () => {
     ],
     ['inserts "$&" literally', { name: '$&$1' }, 'Hello $&$1'],
   ])('%s', (_name, options, expected) => {
-    expect(t('fixture_placeholder', options)).toBe(expected);
+    expect(lookUp('fixture_placeholder', options)).toBe(expected);
   });
 
   it('returns a missing key as the key itself, also with values', () => {
-    expect(t('no_such_key')).toBe('no_such_key');
-    expect(t('no_such_key', { defaultValue: 'substitute' })).toBe('no_such_key');
-    expect(t('no_such_key', ['a'])).toBe('no_such_key');
+    expect(lookUp('no_such_key')).toBe('no_such_key');
+    expect(lookUp('no_such_key', { defaultValue: 'substitute' })).toBe('no_such_key');
+    expect(lookUp('no_such_key', ['a'])).toBe('no_such_key');
   });
 
   it('reads the current language first and English where the current table lacks the key', async () => {
     await updateLanguageFromNative('ja');
 
     expect(t('general_go_back')).toBe('戻る');
-    expect(t('fixture_placeholder', { name: 'Ann' })).toBe('Hello Ann');
+    expect(lookUp('fixture_placeholder', { name: 'Ann' })).toBe('Hello Ann');
   });
 });
 
@@ -164,7 +169,7 @@ describe('initI18n', () => {
     initI18n('ru');
 
     expect(t('general_go_back')).toBe('Назад');
-    expect(t('fixture_placeholder', { name: 'Ann' })).toBe('Hello Ann');
+    expect(lookUp('fixture_placeholder', { name: 'Ann' })).toBe('Hello Ann');
   });
 
   it('starts over at the default language when called again', async () => {

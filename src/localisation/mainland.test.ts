@@ -1,6 +1,13 @@
 import { setBuildConstants } from '@testkit';
 import type * as ResourcesModule from './resources';
-import { getDefaultLanguage, i18nFacade, initI18n, t, updateLanguageFromNative } from '.';
+import {
+  getDefaultLanguage,
+  i18nFacade,
+  initI18n,
+  t,
+  type TranslationKey,
+  updateLanguageFromNative,
+} from '.';
 
 vi.mock('./resources', async (importOriginal) => {
   const { resources } = await importOriginal<typeof ResourcesModule>();
@@ -31,6 +38,7 @@ describe('a mainland build', () => {
     initI18n('de');
 
     expect(t('general_go_back')).toBe('Zurück');
-    expect(t('fixture_english_only')).toBe('fixture_english_only');
+    // A fixture key, no table key: looked up through a cast.
+    expect(t('fixture_english_only' as TranslationKey)).toBe('fixture_english_only');
   });
 });
