@@ -27,17 +27,28 @@ const NATIVE_MODULES = {
   message: 'Only the bridge reads the native-module registry: use lookUpNativeModule or a facade.',
 };
 
+// Components translate with useTranslation(): its t renders them again when the language changes.
+// The runtime t serves hooks, jobs and handlers outside components.
+const RUNTIME_T = {
+  regex: '(^|/)localisation(/i18n)?$',
+  importNames: ['t'],
+  message: 'Components translate with useTranslation(), whose t follows a change of language.',
+};
+
+// The layer's import rules, with the one for components on its component files.
 function layer(files, patterns, { nativeModules = false } = {}) {
-  return {
-    files,
-    ignores: TEST_FILES,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [...NOT_PRODUCT, ...patterns], paths: nativeModules ? [] : [NATIVE_MODULES] },
-      ],
+  const rule = (extra) => [
+    'error',
+    { patterns: [...NOT_PRODUCT, ...patterns, ...extra], paths: nativeModules ? [] : [NATIVE_MODULES] },
+  ];
+  return [
+    { files, ignores: TEST_FILES, rules: { 'no-restricted-imports': rule([]) } },
+    {
+      files: files.map((glob) => glob.replace(/\*\*$/, '**/*.tsx')),
+      ignores: TEST_FILES,
+      rules: { 'no-restricted-imports': rule([RUNTIME_T]) },
     },
-  };
+  ];
 }
 
 export default tseslint.config(
@@ -71,19 +82,19 @@ export default tseslint.config(
       ],
     },
   },
-  layer(['src/**'], []),
-  layer(
+  ...layer(['src/**'], []),
+  ...layer(
     ['src/foundation/**'],
     [above(['localisation', 'shell', 'ui', 'apps'], 'foundation is the ground floor.')],
   ),
-  layer(['src/localisation/**'], [above(['shell', 'ui', 'apps'], 'localisation sees only foundation.')]),
-  layer(['src/shell/**'], [above(['ui', 'apps'], 'The shell knows no kit and no mini-app.')]),
-  layer(['src/shell/bridge/**'], [above(['ui', 'apps'], 'The shell knows no kit and no mini-app.')], {
+  ...layer(['src/localisation/**'], [above(['shell', 'ui', 'apps'], 'localisation sees only foundation.')]),
+  ...layer(['src/shell/**'], [above(['ui', 'apps'], 'The shell knows no kit and no mini-app.')]),
+  ...layer(['src/shell/bridge/**'], [above(['ui', 'apps'], 'The shell knows no kit and no mini-app.')], {
     nativeModules: true,
   }),
-  layer(['src/ui/**'], [above(['apps'], 'The kit knows no mini-app.')]),
-  layer(['src/apps/create/**'], [above(['kesto_container'], 'A mini-app never imports another.')]),
-  layer(['src/apps/kesto_container/**'], [above(['create'], 'A mini-app never imports another.')]),
+  ...layer(['src/ui/**'], [above(['apps'], 'The kit knows no mini-app.')]),
+  ...layer(['src/apps/create/**'], [above(['kesto_container'], 'A mini-app never imports another.')]),
+  ...layer(['src/apps/kesto_container/**'], [above(['create'], 'A mini-app never imports another.')]),
   {
     files: ['**/*.{js,mjs,cjs}'],
     ...tseslint.configs.disableTypeChecked,

@@ -4,7 +4,12 @@
 const preset = require('@react-native/jest-preset');
 
 // Libraries that ship untranspiled sources (Flow, ESM or JSX) must go through Babel as well.
-const TRANSPILED_PACKAGES = ['(jest-)?react-native', '@react-native(-community)?', 'react-native-.*'];
+const TRANSPILED_PACKAGES = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'react-native-.*',
+  'punycode',
+];
 
 /** @type {import('jest').Config} */
 module.exports = {

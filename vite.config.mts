@@ -28,8 +28,17 @@ export const testkitAlias = [
   { find: /^@testkit\//, replacement: `${path.join(root, 'testkit')}/` },
 ];
 
+// Packages whose modules do nothing when they load: a build leaves them out while nothing uses them
+// (the URL validator's parser, which no screen calls yet). The phone bundle requires modules
+// lazily, so there too they cost nothing until first used.
+const SIDE_EFFECT_FREE = /\/node_modules\/(react-native-url-polyfill|punycode)\//;
+
+export function hasSideEffects(id: string): boolean {
+  return !SIDE_EFFECT_FREE.test(id);
+}
+
 // Reanimated's worklets need their Babel plugin; only our own sources contain worklets.
-function worklets(): Plugin {
+export function worklets(): Plugin {
   return {
     name: 'worklets-babel',
     enforce: 'pre',
@@ -92,6 +101,7 @@ export default defineConfig(({ mode }) => ({
     outDir: path.join(root, 'dist/web'),
     emptyOutDir: true,
     rollupOptions: {
+      treeshake: { moduleSideEffects: hasSideEffects },
       input: {
         host: path.join(root, 'sim/browser/index.html'),
         frame: path.join(root, 'sim/browser/frame.html'),

@@ -4,6 +4,7 @@ export { setBuildConstants, type BuildConstants } from './buildConstants';
 export {
   networkMiddlewaresForTesting,
   resetAlertsForTesting,
+  resetFirstScreenMarkForTesting,
   resetModuleRegistryForTesting,
   resetNativeEventsForTesting,
   resetNetworkForTesting,

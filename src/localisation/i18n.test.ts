@@ -1,9 +1,11 @@
 import i18next from 'i18next';
-import { en } from './locales';
+import { en, type TranslationKey } from './locales';
+import type * as ResourcesModule from './resources';
 import { i18nFacade, initI18n, t, type TranslationOptions, updateLanguageFromNative } from './i18n';
 
-// Texts that no shipped table has: markers, a named placeholder and count-suffixed forms.
-const FIXTURES = {
+// Texts that no shipped table has: markers, a named placeholder and count-suffixed forms. They join
+// the English table the library is given; the shipped table stays as it is.
+const FIXTURES = vi.hoisted(() => ({
   fixture_two_markers: '%s% meets %s%',
   fixture_three_markers: '%s%, %s%, %s%',
   fixture_marker_and_placeholder: '%s% greets {{name}}',
@@ -11,11 +13,20 @@ const FIXTURES = {
   fixture_counted_zero: 'none',
   fixture_counted_one: 'one item',
   fixture_counted_other: '{{count}} items',
-};
+}));
+
+vi.mock('./resources', async (importOriginal) => {
+  const { resources } = await importOriginal<typeof ResourcesModule>();
+  return { resources: { ...resources, en: { translation: { ...resources.en.translation, ...FIXTURES } } } };
+});
+
+// Fixture texts and missing keys are no table keys: the tests look them up through this cast.
+function lookUp(key: string, options?: TranslationOptions): string {
+  return t(key as TranslationKey, options);
+}
 
 beforeEach(() => {
   initI18n();
-  i18next.addResources('en', 'translation', FIXTURES);
 });
 
 afterEach(() => {
@@ -34,7 +45,7 @@ describe('t', () => {
     ['true', true],
   ])('treats options that are %s as no options', (_name, options) => {
     expect(t('general_go_back', options)).toBe('Go back');
-    expect(t('fixture_two_markers', options)).toBe('%s% meets %s%');
+    expect(lookUp('fixture_two_markers', options)).toBe('%s% meets %s%');
   });
 
   it.each<[string, string, TranslationOptions, string]>([
@@ -65,7 +76,7 @@ describe('t', () => {
       '2 photos uploaded',
     ],
   ])('%s', (_name, key, options, expected) => {
-    expect(t(key, options)).toBe(expected);
+    expect(lookUp(key, options)).toBe(expected);
   });
 
   it.each<[string, string, TranslationOptions, string]>([
@@ -88,7 +99,7 @@ describe('t', () => {
       '%s% greets {{name}}',
     ],
   ])('%s', (_name, key, options, expected) => {
-    expect(t(key, options)).toBe(expected);
+    expect(lookUp(key, options)).toBe(expected);
   });
 
   it.each<[string, TranslationOptions, string]>([
@@ -101,20 +112,20 @@ describe('t', () => {
     ],
     ['inserts "$&" literally', { name: '$&$1' }, 'Hello $&$1'],
   ])('%s', (_name, options, expected) => {
-    expect(t('fixture_placeholder', options)).toBe(expected);
+    expect(lookUp('fixture_placeholder', options)).toBe(expected);
   });
 
   it('returns a missing key as the key itself, also with values', () => {
-    expect(t('no_such_key')).toBe('no_such_key');
-    expect(t('no_such_key', { defaultValue: 'substitute' })).toBe('no_such_key');
-    expect(t('no_such_key', ['a'])).toBe('no_such_key');
+    expect(lookUp('no_such_key')).toBe('no_such_key');
+    expect(lookUp('no_such_key', { defaultValue: 'substitute' })).toBe('no_such_key');
+    expect(lookUp('no_such_key', ['a'])).toBe('no_such_key');
   });
 
   it('reads the current language first and English where the current table lacks the key', async () => {
     await updateLanguageFromNative('ja');
 
     expect(t('general_go_back')).toBe('戻る');
-    expect(t('fixture_placeholder', { name: 'Ann' })).toBe('Hello Ann');
+    expect(lookUp('fixture_placeholder', { name: 'Ann' })).toBe('Hello Ann');
   });
 });
 
@@ -156,10 +167,9 @@ describe('updateLanguageFromNative', () => {
 describe('initI18n', () => {
   it('starts at a given language with English as the fallback', () => {
     initI18n('ru');
-    i18next.addResources('en', 'translation', FIXTURES);
 
     expect(t('general_go_back')).toBe('Назад');
-    expect(t('fixture_placeholder', { name: 'Ann' })).toBe('Hello Ann');
+    expect(lookUp('fixture_placeholder', { name: 'Ann' })).toBe('Hello Ann');
   });
 
   it('starts over at the default language when called again', async () => {
@@ -177,7 +187,7 @@ describe('initI18n', () => {
     expect(i18nFacade.currentLanguage).toBe('en');
   });
 
-  it('leaves the shipped tables untouched when texts are added to the library', () => {
+  it('leaves the shipped tables as they are when the library is given more texts', () => {
     expect(en).not.toHaveProperty('fixture_placeholder');
   });
 });

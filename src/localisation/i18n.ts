@@ -3,6 +3,7 @@ import { initReactI18next, useTranslation as useBindingTranslation } from 'react
 import { countSuffix } from './countSuffix';
 import { getDefaultLanguage, isSupportedLanguage } from './languages';
 import { fillMarkers, hasMarker } from './markers';
+import type { TranslationKey } from './locales';
 import { resources } from './resources';
 
 /**
@@ -16,17 +17,6 @@ export type TranslationOptions =
 type NamedValues = Readonly<Record<string, unknown>>;
 
 let isBindingConnected = false;
-
-// The library's store writes added texts into the objects it was given; handing it copies keeps the
-// exported tables exactly as shipped, whatever is added to the store at run time.
-function copyResources(): Record<string, { translation: Record<string, string> }> {
-  return Object.fromEntries(
-    Object.entries(resources).map(([language, { translation }]) => [
-      language,
-      { translation: { ...translation } },
-    ]),
-  );
-}
 
 /**
  * Starts the translation library with the tables in memory. Safe to call again: a second call starts the
@@ -43,7 +33,9 @@ export function initI18n(language?: string): void {
   void i18next.init({
     lng: startingLanguage,
     fallbackLng: getDefaultLanguage(),
-    resources: copyResources(),
+    // The shipped tables themselves, not copies: the library only reads them, and they are frozen,
+    // so adding a text to the library at run time fails instead of changing a shipped one.
+    resources,
     // Tables are flat and keys are whole words: no namespaces, no nesting paths.
     keySeparator: false,
     nsSeparator: false,
@@ -80,8 +72,11 @@ function translateWithCount(key: string, values: NamedValues): string {
   return suffixed !== suffixedKey ? suffixed : first;
 }
 
-/** The one translation call of every screen. A key that no table holds comes back as the key itself. */
-export function t(key: string, options?: TranslationOptions): string {
+/**
+ * The translation call outside components (handlers in hooks, jobs, toasts). Its key is a table key,
+ * so a mistyped key fails the type check; a key that no table holds comes back as the key itself.
+ */
+export function t(key: TranslationKey, options?: TranslationOptions): string {
   if (!options) return lookup(key);
   if (isNamedValues(options) && Object.prototype.hasOwnProperty.call(options, 'count')) {
     return translateWithCount(key, options);
@@ -122,11 +117,14 @@ export const i18nFacade: I18nFacade = {
   changeLanguage: (code: string) => i18next.changeLanguage(code),
 };
 
+/** What a component translates with: the library's plain lookup of a table key, with named values. */
+export type Translate = (key: TranslationKey, values?: NamedValues) => string;
+
 /**
- * The library's screen binding: its `t` is the plain lookup (no count-suffix fallback, no "%s%" filling),
- * and the screen renders again when the language changes.
+ * The library's screen binding, the one way components translate: its `t` is the plain lookup (no
+ * count-suffix fallback, no "%s%" filling), and the component renders again when the language changes.
  */
-export const useTranslation = ((...args: Parameters<typeof useBindingTranslation>) => {
+export function useTranslation(): { readonly t: Translate } {
   ensureInitialised();
-  return useBindingTranslation(...args);
-}) as typeof useBindingTranslation;
+  return useBindingTranslation();
+}

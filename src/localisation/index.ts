@@ -5,6 +5,7 @@ export {
   useTranslation,
   i18nFacade,
   type I18nFacade,
+  type Translate,
   type TranslationOptions,
 } from './i18n';
 export { i18nFacade as default } from './i18n';

@@ -1,23 +1,7 @@
 import { APP_REGION } from '../foundation';
+import { SUPPORTED_LANGUAGES, type SupportedLanguage } from './supportedLanguages';
 
-export const SUPPORTED_LANGUAGES = [
-  'de',
-  'en',
-  'es',
-  'fil',
-  'fr',
-  'hi',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'pt',
-  'ru',
-  'tr',
-  'vi',
-] as const;
-
-export type SupportedLanguage = (typeof SUPPORTED_LANGUAGES)[number];
+export { SUPPORTED_LANGUAGES, type SupportedLanguage } from './supportedLanguages';
 
 /** Exact match only: the host's code must be one of the table codes as written, with no region part. */
 export function isSupportedLanguage(code: unknown): code is SupportedLanguage {

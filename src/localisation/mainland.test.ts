@@ -1,6 +1,19 @@
-import i18next from 'i18next';
 import { setBuildConstants } from '@testkit';
-import { getDefaultLanguage, i18nFacade, initI18n, t, updateLanguageFromNative } from '.';
+import type * as ResourcesModule from './resources';
+import {
+  getDefaultLanguage,
+  i18nFacade,
+  initI18n,
+  t,
+  type TranslationKey,
+  updateLanguageFromNative,
+} from '.';
+
+vi.mock('./resources', async (importOriginal) => {
+  const { resources } = await importOriginal<typeof ResourcesModule>();
+  const translation = { ...resources.en.translation, fixture_english_only: 'Only in English' };
+  return { resources: { ...resources, en: { translation } } };
+});
 
 beforeEach(() => {
   setBuildConstants({ APP_REGION: 'mainland' });
@@ -23,9 +36,9 @@ describe('a mainland build', () => {
 
   it('falls back to "zh-Hans", not English, for a key the current table lacks', () => {
     initI18n('de');
-    i18next.addResources('en', 'translation', { fixture_english_only: 'Only in English' });
 
     expect(t('general_go_back')).toBe('Zurück');
-    expect(t('fixture_english_only')).toBe('fixture_english_only');
+    // A fixture key, no table key: looked up through a cast.
+    expect(t('fixture_english_only' as TranslationKey)).toBe('fixture_english_only');
   });
 });

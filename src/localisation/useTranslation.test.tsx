@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { initI18n, updateLanguageFromNative, useTranslation } from './i18n';
+import { initI18n, t, updateLanguageFromNative, useTranslation } from './i18n';
 
 function NotFoundLabel() {
   const { t } = useTranslation();
@@ -24,5 +24,18 @@ describe('useTranslation', () => {
     await act(() => updateLanguageFromNative('fr'));
 
     expect(screen.getByTestId('label').textContent).toBe('Retour');
+  });
+
+  it('takes table keys only, so a mistyped key fails the type check', () => {
+    function MistypedLabel() {
+      const { t: translate } = useTranslation();
+      // @ts-expect-error "general_go_bak" is no table key
+      return <Text testID="label">{translate('general_go_bak')}</Text>;
+    }
+    render(<MistypedLabel />);
+
+    expect(screen.getByTestId('label').textContent).toBe('general_go_bak');
+    // @ts-expect-error the same for the runtime's t
+    expect(t('general_go_bak')).toBe('general_go_bak');
   });
 });

@@ -5,6 +5,7 @@ import { routerState } from './navigation/Router';
 import { networkState } from './network/Network';
 import { clearAlertQueue } from './platform/alertQueue';
 import { registeredDescriptors } from './routing/ModuleRegistry';
+import { firstScreenMarkState } from './startup/firstScreenMark';
 
 /** No native-event handlers and no listener on the host's event channel. */
 export function resetNativeEventsForTesting(): void {
@@ -39,6 +40,11 @@ export function resetAlertsForTesting(): void {
   clearAlertQueue();
 }
 
+/** The first screen not yet marked. */
+export function resetFirstScreenMarkForTesting(): void {
+  firstScreenMarkState.isMarked = false;
+}
+
 /** Every reset above, for a test that starts from a freshly loaded shell. */
 export function resetShellForTesting(): void {
   resetNativeEventsForTesting();
@@ -46,4 +52,5 @@ export function resetShellForTesting(): void {
   resetModuleRegistryForTesting();
   resetNetworkForTesting();
   resetAlertsForTesting();
+  resetFirstScreenMarkForTesting();
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { SUPPORTED_LANGUAGES } from '../../../src/localisation';
+// The list alone: the host page loads none of the tables.
+import { SUPPORTED_LANGUAGES } from '../../../src/localisation/supportedLanguages';
 import { ROUTE_PATHS, UNSUPPORTED_LANGUAGE } from '../host/methods';
 import type { BuildEnvChoice } from '../host/types';
 import type { LaunchForm } from '../launchOptions';

@@ -1,134 +1,115 @@
-// The phone's URL class accepts nearly any text, so the check follows the URL standard's parser
-// itself, as far as deciding acceptance: a scheme, then for the schemes with an authority a host
-// and port that parse. International domain names get the common mapping steps (ignored
-// characters dropped, letters lowered, punycode labels decoded) and a check for characters that can
-// never stand in a label, but not the full mapping table: a rare code point may be judged otherwise.
+// Parsing is react-native-url-polyfill's: the URL standard's parser without the Unicode tables of
+// international domain names, whose hosts it passes through unchecked. The standard maps such a
+// host and refuses many characters (private use, unassigned, bidi controls and more) and labels
+// that mix writing directions, and its tables change from one Unicode version to the next. So a
+// host holding anything but ASCII, or a punycode label, is accepted only in forms that every
+// recent version of the tables allows: after the mapping steps that need no table, letters, marks
+// and digits of the Basic Multilingual Plane less the few whose treatment has changed, no label
+// starting with a mark, and beside right-to-left letters, labels of one direction each. Symbols
+// and supplementary characters are refused although the standard may accept them.
 
-import { endsInANumber, isValidIPv4, isValidIPv6 } from './ipAddress';
-import { decodePunycode } from './punycode';
+import { decode as decodePunycode } from 'punycode/punycode.es6.js';
+import { URL as StandardURL } from 'react-native-url-polyfill/js/URL';
+import {
+  FORBIDDEN_IN_DOMAIN,
+  FULL_STOPS,
+  IGNORED_IN_DOMAIN,
+  LETTER_MARK_OR_DIGIT,
+  MARK,
+  RIGHT_TO_LEFT,
+  RIGHT_TO_LEFT_DIGIT,
+  UNSETTLED,
+} from './domainCharacters';
 
-const SPECIAL_SCHEMES = new Set(['ftp', 'http', 'https', 'ws', 'wss']);
-const SCHEME = /^([A-Za-z][A-Za-z0-9+\-.]*):/;
-const WINDOWS_DRIVE = /^[A-Za-z][:|]$/;
-const FORBIDDEN_HOST = /[\t\n\r #/:<>?@[\\\]^|]/;
-// Joiners count here too: they stand in a label only after particular scripts' marks.
-const NEVER_IN_LABEL = /[\s\u0080-\u009F\u1806\uFFFD]|\u200C|\u200D/u;
-// Characters the domain mapping drops without a trace.
-const IGNORED_IN_DOMAIN = /[\u00AD\u200B\u2060\u2064\uFEFF]|\u034F|[\u180B-\u180D]|\u180F|[\uFE00-\uFE0F]/gu;
-const STARTS_WITH_MARK = /^\p{M}/u;
-// A lone surrogate turns into a replacement character on the way to UTF-8.
-const LONE_SURROGATE = /\p{Cs}/u;
+const DOMAIN_SCHEMES = new Set(['ftp:', 'file:', 'http:', 'https:', 'ws:', 'wss:']);
+const NON_ASCII = /[^\0-\x7f]/;
+const PUNYCODE_PREFIX = 'xn--';
+const LEFT_TO_RIGHT_LABEL_BESIDE_RIGHT_TO_LEFT = /^[a-z](?:[a-z0-9-]*[a-z0-9])?$/;
 
-function isControlOrSpace(code: number): boolean {
-  return code <= 0x20;
+/**
+ * The table-free part of the domain mapping: ignored characters dropped, full stops, NFKC, lower
+ * case; null when a character's compatibility form holds a full stop (the mapping disallows those).
+ */
+function mapDomain(domain: string): string | null {
+  const withStops = domain.replace(IGNORED_IN_DOMAIN, '').replace(FULL_STOPS, '.');
+  const mapped = withStops.normalize('NFKC').toLowerCase().normalize('NFKC');
+  return mapped.split('.').length === withStops.split('.').length ? mapped : null;
 }
 
-function hasC0ControlOrDelete(text: string): boolean {
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code < 0x20 || code === 0x7f) return true;
-  }
-  return false;
+/** Supplementary characters are left out: the tables there change the most. */
+function isSettled(character: string): boolean {
+  return character.length === 1 && !UNSETTLED.test(character);
 }
 
-/** Leading and trailing controls and spaces go, and tabs and line breaks anywhere, before parsing. */
-function clean(text: string): string {
-  let start = 0;
-  let end = text.length;
-  while (start < end && isControlOrSpace(text.charCodeAt(start))) start += 1;
-  while (end > start && isControlOrSpace(text.charCodeAt(end - 1))) end -= 1;
-  return text.slice(start, end).replace(/[\t\n\r]/g, '');
+function isAcceptedLabelCharacter(character: string): boolean {
+  if (!NON_ASCII.test(character)) return !FORBIDDEN_IN_DOMAIN.test(character);
+  return isSettled(character) && LETTER_MARK_OR_DIGIT.test(character);
 }
 
-function isValidLabel(label: string): boolean {
-  let unicode = label;
-  if (label.startsWith('xn--')) {
-    const decoded = decodePunycode(label.slice(4));
-    if (decoded === null || decoded === '') return false;
-    // A decoded label must already be in mapped form.
-    if (decoded !== decoded.normalize('NFKC').toLowerCase()) return false;
-    unicode = decoded;
-  }
-  return (
-    unicode === unicode.normalize('NFC') && !STARTS_WITH_MARK.test(unicode) && !NEVER_IN_LABEL.test(unicode)
-  );
-}
-
-function isValidHost(host: string, isSpecial: boolean): boolean {
-  if (host.startsWith('[')) return host.endsWith(']') && isValidIPv6(host.slice(1, -1));
-  if (!isSpecial) return !FORBIDDEN_HOST.test(host) && !host.includes('\u0000');
-  let domain: string;
+/** The Unicode form of a label, or null when its punycode does not decode to a mapped label. */
+function unicodeLabel(label: string): string | null {
+  if (!label.startsWith(PUNYCODE_PREFIX)) return label;
+  let decoded: string;
   try {
-    domain = decodeURIComponent(host);
+    decoded = decodePunycode(label.slice(PUNYCODE_PREFIX.length));
   } catch {
-    // A malformed escape leaves a "%" and bad UTF-8 a replacement character: neither may stand in a domain.
-    return false;
+    return null;
   }
-  domain = domain
-    .replace(IGNORED_IN_DOMAIN, '')
-    .replace(/[\u3002\uFF0E\uFF61]/g, '.')
-    .toLowerCase()
-    .normalize('NFKC');
-  if (
-    domain === '' ||
-    FORBIDDEN_HOST.test(domain) ||
-    domain.includes('%') ||
-    hasC0ControlOrDelete(domain) ||
-    LONE_SURROGATE.test(domain)
-  ) {
-    return false;
-  }
-  if (!domain.split('.').every((label) => label === '' || isValidLabel(label))) return false;
-  return endsInANumber(domain) ? isValidIPv4(domain) : true;
+  // A decoded label must already be in mapped form. Lower case alone keeps some letters that case
+  // folding changes (ϐ, ᾳ); their upper case lowered again shows them.
+  const isMapped = decoded === mapDomain(decoded) && decoded.toUpperCase().toLowerCase() === decoded;
+  // A label that decodes to ASCII alone is refused by the current standard, though not by every parser.
+  return NON_ASCII.test(decoded) && !decoded.includes('.') && isMapped ? decoded : null;
 }
 
-/** Host and port after the last "@" of the authority. */
-function isValidAuthority(authority: string, isSpecial: boolean): boolean {
-  const atSign = authority.lastIndexOf('@');
-  const hostAndPort = atSign === -1 ? authority : authority.slice(atSign + 1);
-  if (atSign !== -1 && hostAndPort === '') return false;
-
-  let insideBrackets = false;
-  let colon = -1;
-  for (let i = 0; i < hostAndPort.length; i += 1) {
-    const c = hostAndPort[i];
-    if (c === '[') insideBrackets = true;
-    else if (c === ']') insideBrackets = false;
-    else if (c === ':' && !insideBrackets) {
-      colon = i;
-      break;
+/** A right-to-left letter first, then such letters and their marks, ASCII digits and inner hyphens. */
+function isRightToLeftLabel(label: string): boolean {
+  let lastOfLetterOrDigit = '';
+  for (const [index, character] of [...label].entries()) {
+    const isRightToLeft = RIGHT_TO_LEFT.test(character) && !RIGHT_TO_LEFT_DIGIT.test(character);
+    if (isRightToLeft && MARK.test(character)) {
+      if (index === 0) return false;
+      continue;
     }
+    if (index === 0 ? !isRightToLeft : !isRightToLeft && !/^[0-9-]$/.test(character)) return false;
+    lastOfLetterOrDigit = character;
   }
-  const host = colon === -1 ? hostAndPort : hostAndPort.slice(0, colon);
-  if (colon !== -1 && host === '') return false;
-  if (host === '') return !isSpecial;
-  if (!isValidHost(host, isSpecial)) return false;
-  if (colon === -1) return true;
-  const port = hostAndPort.slice(colon + 1);
-  return /^[0-9]*$/.test(port) && (port === '' || Number(port) <= 65535);
+  return lastOfLetterOrDigit !== '-';
 }
 
-function isValidFileRest(rest: string): boolean {
-  const hostMatch = /^[/\\]{2}([^/\\?#]*)/.exec(rest);
-  if (!hostMatch) return true;
-  const host = hostMatch[1];
-  return host === '' || WINDOWS_DRIVE.test(host) || isValidHost(host, true);
+function isAcceptedLabel(label: string, besideRightToLeft: boolean): boolean {
+  if (label === '') return true;
+  if (MARK.test(label) || ![...label].every(isAcceptedLabelCharacter)) return false;
+  if (!besideRightToLeft) return true;
+  return RIGHT_TO_LEFT.test(label)
+    ? isRightToLeftLabel(label)
+    : LEFT_TO_RIGHT_LABEL_BESIDE_RIGHT_TO_LEFT.test(label);
 }
 
-/** True when the text is an absolute URL that a standard URL parser accepts without a base. */
+/** Whether the standard surely accepts a host that needs the international domain mapping. */
+function isAcceptedInternationalHost(host: string): boolean {
+  if (![...host.replace(IGNORED_IN_DOMAIN, '')].every(isSettled)) return false;
+  const domain = mapDomain(host);
+  if (domain === null || domain === '' || FORBIDDEN_IN_DOMAIN.test(domain)) return false;
+  const labels = domain.split('.').map(unicodeLabel);
+  if (labels.some((label) => label === null)) return false;
+  const besideRightToLeft = labels.some((label) => label !== null && RIGHT_TO_LEFT.test(label));
+  if (!labels.every((label) => label !== null && isAcceptedLabel(label, besideRightToLeft))) {
+    return false;
+  }
+  // The mapped domain may now read as an IPv4 address (fullwidth digits), which must then parse.
+  return StandardURL.canParse(`http://${domain}`);
+}
+
+function needsDomainMapping(hostname: string): boolean {
+  return NON_ASCII.test(hostname) || hostname.split('.').some((label) => label.startsWith(PUNYCODE_PREFIX));
+}
+
+/** True when the text is an absolute URL that the URL standard's parser accepts without a base. */
 export function isValidURL(text: string): boolean {
   if (typeof text !== 'string') return false;
-  const input = clean(text);
-  const schemeMatch = SCHEME.exec(input);
-  if (!schemeMatch) return false;
-  const scheme = schemeMatch[1].toLowerCase();
-  const rest = input.slice(schemeMatch[0].length);
-  if (scheme === 'file') return isValidFileRest(rest);
-  if (SPECIAL_SCHEMES.has(scheme)) {
-    const afterSlashes = rest.replace(/^[/\\]*/, '');
-    return isValidAuthority(/^[^/\\?#]*/.exec(afterSlashes)?.[0] ?? '', true);
-  }
-  // Any other scheme has an authority only after "//"; without one the rest is a path.
-  if (!rest.startsWith('//')) return true;
-  return isValidAuthority(/^[^/?#]*/.exec(rest.slice(2))?.[0] ?? '', false);
+  const url = StandardURL.parse(text);
+  if (url === null) return false;
+  if (!DOMAIN_SCHEMES.has(url.protocol) || !needsDomainMapping(url.hostname)) return true;
+  return isAcceptedInternationalHost(url.hostname);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createElement, useEffect } from 'react';
+import { createElement, useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import {
   installHeadlessHost,
@@ -86,6 +86,24 @@ describe('RouterContainer', () => {
     render(createElement(RouterContainer, hostProps));
     await settle(host);
     expect(shownProbe()).toEqual({ own: null, params: { entrance: 'home' } });
+  });
+
+  it('draws the routed screen in the first commit, with the safe area already known', () => {
+    const shownAtFirstCommit = vi.fn();
+    // Layout effects run once the first commit is in the page, before any effect can render again.
+    function FirstCommitProbe() {
+      useLayoutEffect(() => {
+        shownAtFirstCommit(document.querySelector('[data-testid="probe"]') !== null);
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <RouterContainer initialRoute="probe" />
+        <FirstCommitProbe />
+      </>,
+    );
+    expect(shownAtFirstCommit).toHaveBeenCalledWith(true);
   });
 
   it('keeps the screen mounted across a re-render with the same properties', async () => {

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BUILD_ENV } from '../../foundation';
 import { DevOverlay } from '../devtools';
 import { KeyboardProvider } from '../keyboard';
 import type { PageProps } from '../navigation';
 import { RouteScreen } from './RouteScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { startingWindowMetrics } from './startingWindowMetrics';
 
 type ScreenFrameProps = {
   /** The resolved route path, shown by the developer overlay. */
@@ -25,7 +26,7 @@ type ScreenFrameProps = {
 export function ScreenFrame({ route, routeProps, children }: ScreenFrameProps): React.JSX.Element {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startingWindowMetrics}>
         <KeyboardProvider>
           <View style={styles.fill}>
             <RouteScreen {...routeProps}>

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { KestoSDKProvider } from '../kesto';
 import type { PageProps } from '../navigation';
 import { AlertHost } from '../platform';
 import { RouterContainer, ScreenErrorContentContext, type ScreenErrorContent } from '../routing';
+import { markFirstScreen } from './firstScreenMark';
 
 /** The name under which the host mounts the scripted layer. */
 export const ROOT_COMPONENT_NAME = 'doraduvIR';
@@ -30,6 +31,8 @@ export function RootProviders({ children, screenErrorContent }: RootProvidersPro
 /** The component the host mounts, for the given options: the routed page inside the root providers. */
 export function createRootComponent(options: ShellOptions = {}): (props: PageProps) => React.JSX.Element {
   return function DoraduvRoot(props: PageProps): React.JSX.Element {
+    // After the first commit of the first page, whose screen then stands on the page.
+    useEffect(markFirstScreen, []);
     return (
       <RootProviders screenErrorContent={options.screenErrorContent}>
         <RouterContainer {...props} />

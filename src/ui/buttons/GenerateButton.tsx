@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { color, typoCentered } from '../../foundation';
-import { t, useTranslation } from '../../localisation';
+import { useTranslation } from '../../localisation';
 import { GenerateButtonSpinner } from './GenerateButtonSpinner';
 
 type GenerateButtonProps = {
@@ -29,8 +29,7 @@ export function GenerateButton({
   disabledStyle,
   testID,
 }: GenerateButtonProps) {
-  // Subscribes to language changes, so the default labels follow them.
-  useTranslation();
+  const { t } = useTranslation();
   const isDimmed = disabled || loading;
   const idleLabel = label ?? t('create_edit_image_generate_btn');
   const busyLabel = loadingLabel ?? t('button_video_creating');
