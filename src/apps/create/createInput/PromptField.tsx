@@ -16,7 +16,7 @@ import { t } from '../../../localisation';
 import { JSB } from '../../../shell';
 import { AndroidScrollbar, useAndroidScrollbar } from '../../../ui';
 import { useEditInputStore } from '../editImage';
-import { FIELD_SIZING } from './fieldSizing';
+import { FIELD_PLATFORM_STYLE } from './fieldPlatformStyle';
 import { KEEP_FIELD_FOCUS } from './keepFieldFocus';
 import { EXPAND_BUTTON_FADE_MS, isTallContent } from './promptRules';
 
@@ -111,7 +111,7 @@ export const PromptField = memo(function PromptField({
         // closes the sheet); expanded, it starts a new line.
         blurOnSubmit={!expanded}
         onSubmitEditing={expanded ? undefined : onSubmit}
-        style={[styles.field, FIELD_SIZING, expanded && styles.fieldExpanded]}
+        style={[styles.field, FIELD_PLATFORM_STYLE, expanded && styles.fieldExpanded]}
       />
       <AndroidScrollbar scrollbar={scrollbar} />
       {expanded ? null : (
@@ -147,8 +147,6 @@ const styles = StyleSheet.create({
     padding: 4,
     minHeight: 24,
     maxHeight: 88,
-    // The card marks where the text goes; the field draws no focus ring of its own.
-    outlineWidth: 0,
   },
   fieldExpanded: {
     alignSelf: 'stretch',
