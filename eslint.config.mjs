@@ -76,6 +76,8 @@ export default tseslint.config(
       // handler that expects nothing back, is a fault.
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
+      // React Native bundles the app's pictures through `require` of the file.
+      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.png$'] }],
       '@typescript-eslint/switch-exhaustiveness-check': [
         'error',
         { considerDefaultExhaustiveForUnions: true },

@@ -5,7 +5,7 @@ import { installHeadlessHost, type HeadlessHost } from './sim/headless';
 import { ModuleRegistry, useAppRoute, type PageProps } from './src/shell';
 import { loadEntry, registerTestScreen } from './sim/native';
 
-// Neither mini-app has a screen yet, so the test brings one of its own under a route of its own.
+// The test brings a screen of its own under a route of its own, so it does not depend on the mini-apps'.
 const SMOKE_ROUTE = 'nativeSmoke';
 
 function SmokeScreen(): React.JSX.Element {

@@ -58,6 +58,30 @@ export function worklets(): Plugin {
   };
 }
 
+// React Native bundles a picture of the app with `require('./picture.png')`. A browser build has no
+// `require`, so in our own sources each such call becomes an import of the file's address, handed
+// over as the image source record a browser image takes.
+function imageRequires(): Plugin {
+  const call = /\brequire\(\s*(['"])(\.{1,2}\/[^'"]+\.png)\1\s*\)/g;
+  return {
+    name: 'image-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/(src|sim)\/.*\.[jt]sx?$/.test(id) || id.includes('node_modules') || !code.includes('.png')) {
+        return null;
+      }
+      const imports: string[] = [];
+      const replaced = code.replace(call, (_call, _quote: string, file: string) => {
+        const name = `__appImage${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(file)};`);
+        return `{ uri: ${name} }`;
+      });
+      // On the first line, so the lines of the source keep their numbers.
+      return imports.length === 0 ? null : { code: imports.join('') + replaced, map: null };
+    },
+  };
+}
+
 // The build environment is compiled in. The simulator plays both kinds of build, so in its pages
 // the constant reads the value the page frame sets before it loads the app ("prod" when unset).
 // Unit tests keep the module as written and mock it where they need another build.
@@ -85,7 +109,7 @@ function simulatedBuildEnv(): Plugin {
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'sim/browser'),
   publicDir: false,
-  plugins: [worklets(), ...(mode === 'test' ? [] : [simulatedBuildEnv()]), react()],
+  plugins: [imageRequires(), worklets(), ...(mode === 'test' ? [] : [simulatedBuildEnv()]), react()],
   resolve: {
     alias: reactNativeAlias,
     extensions: webExtensions,

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from 'vite';
+import { CREATE_ROUTES } from '../src/apps/create/routes';
 import { findChromium } from './findChromium.mjs';
 
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
@@ -50,9 +51,14 @@ describe('the app page alone', () => {
     await rm(folder, { recursive: true, force: true });
   });
 
-  it.each(['', '?route=editImage', '?route=nowhere'])(
+  // With no host the image-editing page opens empty, its tool panel in the error state.
+  it.each([
+    ['', 'Replace'],
+    [`?route=${CREATE_ROUTES.editImage}`, 'Replace'],
+    ['?route=nowhere', 'Go back'],
+  ])(
     'draws its first screen with no host at %j, marks it once, and logs no error',
-    async (query) => {
+    async (query, shownText) => {
       const page = await browser.newPage();
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(error.message));
@@ -61,8 +67,7 @@ describe('the app page alone', () => {
       });
 
       await page.goto(address + query);
-      await page.getByText('The page has gone to outer space~').waitFor();
-      await page.getByText('Go back').waitFor();
+      await page.getByText(shownText, { exact: true }).first().waitFor();
 
       const marks = await page.evaluate(() => performance.getEntriesByName('first-screen').length);
       expect(marks).toBe(1);

@@ -14,15 +14,23 @@ const CHROMIUM_FLAGS = [
 /** The simulator page and the frame of its first script page. */
 export type ScriptPage = { page: Page; frame: Frame };
 
+export type OpenOptions = {
+  /**
+   * Installs Playwright's clock in the page and its frames before anything loads: time flows as
+   * usual until a test pauses it, then moves only when the test says (`page.clock.runFor`).
+   */
+  fakeClock?: boolean;
+};
+
 export type Harness = {
   /** The simulator page's address, ending in "/". */
   url: string;
   backendUrl: string;
   browser: Browser;
   /** Opens the simulator page with the given query (e.g. "?route=nowhere&lang=ja"), or any path. */
-  open(pathAndQuery?: string): Promise<Page>;
+  open(pathAndQuery?: string, options?: OpenOptions): Promise<Page>;
   /** Opens the simulator page and waits for the frame of its first script page. */
-  openScript(pathAndQuery?: string): Promise<ScriptPage>;
+  openScript(pathAndQuery?: string, options?: OpenOptions): Promise<ScriptPage>;
   close(): Promise<void>;
 };
 
@@ -45,10 +53,11 @@ export async function startHarness({
     throw error;
   }
   const contexts: BrowserContext[] = [];
-  const open = async (pathAndQuery = '') => {
+  const open = async (pathAndQuery = '', options: OpenOptions = {}) => {
     const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
     contexts.push(context);
     const page = await context.newPage();
+    if (options.fakeClock) await page.clock.install();
     await page.goto(new URL(pathAndQuery, simulator.url).toString());
     return page;
   };
@@ -57,8 +66,8 @@ export async function startHarness({
     backendUrl: simulator.backendUrl,
     browser,
     open,
-    async openScript(pathAndQuery = '') {
-      const page = await open(pathAndQuery);
+    async openScript(pathAndQuery = '', options?: OpenOptions) {
+      const page = await open(pathAndQuery, options);
       return { page, frame: await scriptFrame(page) };
     },
     async close() {

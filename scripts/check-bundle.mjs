@@ -9,7 +9,7 @@ const forbidden = [
   // the testing entry's resets (React Native's own `dangerouslyResetForTesting` is not ours)
   /\b(?:reset\w*|networkMiddlewares)ForTesting\b/,
   // the headless host, the simulated host and the fixture backend
-  /\b(?:HeadlessHost|SimHost|createBackendState|QUEUE_FULL_CODE)\b/,
+  /\b(?:HeadlessHost|SimHost|createBackendState|createHandlers)\b/,
   // the test helpers
   /\b(?:renderScreen|setBuildConstants|pressHardwareBack)\b/,
 ];

@@ -1,3 +1,6 @@
+import { imageAreaDemo } from './editImage/imageAreaDemo';
+import { sheetsDemo } from './editImage/sheetsDemo';
+import { toolPanelDemo } from './editImage/toolPanelDemo';
 import type { GalleryDemo } from './galleryDemo';
 import { buttonDemo } from './kit/buttonDemo';
 import { cachedImageDemo } from './kit/cachedImageDemo';
@@ -19,4 +22,7 @@ export const GALLERY_DEMOS: readonly GalleryDemo[] = [
   marqueeDemo,
   scrollbarDemo,
   glassDemo,
+  imageAreaDemo,
+  toolPanelDemo,
+  sheetsDemo,
 ];

@@ -38,6 +38,8 @@ export type HeadlessHostOptions = Partial<HostProfile> & {
   backend?: BackendState;
   /** Reply with JSON text (as the phone hosts do) or with the record itself. */
   replyAs?: 'text' | 'record';
+  /** Answers set from the start, before the screen's first calls: as `answer(method, …)` does. */
+  answers?: Record<string, HostAnswer | HostAnswerFactory>;
 };
 
 type Registry = Record<string, unknown>;
@@ -71,11 +73,12 @@ export class HeadlessHost {
   private installed = false;
 
   constructor(options: HeadlessHostOptions = {}) {
-    const { backend, replyAs, ...profile } = options;
+    const { backend, replyAs, answers, ...profile } = options;
     this.profile = createHostProfile(profile);
     this.backend = backend ?? createBackendState();
     this.replyAs = replyAs ?? 'text';
     this.fetchFixture = fixtureFetch(this.backend, (request) => this.networkRequests.push(request));
+    for (const [method, answer] of Object.entries(answers ?? {})) this.answers.set(method, answer);
   }
 
   install(): this {

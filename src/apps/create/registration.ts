@@ -1,9 +1,13 @@
 import { followHostLanguage, initI18n } from '../../localisation';
-import { JSB, ModuleRegistry, NotFoundScreen, type MiniAppDescriptor, type MiniAppView } from '../../shell';
+import { JSB, ModuleRegistry, type MiniAppDescriptor, type MiniAppView } from '../../shell';
 import { CREATE_ROUTES } from './routes';
+import { CreateInputScreen, EditImageScreen } from './screens';
 
-// In this order: "editImage", "createInput", "template", each with its screen as it is built.
-const views: MiniAppView[] = [];
+// In this order; "template" joins when its screen is built, and resolves to the not-found page until then.
+const views: MiniAppView[] = [
+  { path: CREATE_ROUTES.editImage, component: EditImageScreen },
+  { path: CREATE_ROUTES.createInput, component: CreateInputScreen },
+];
 
 export const CreateMiniApp: MiniAppDescriptor = {
   name: 'create',
@@ -11,9 +15,8 @@ export const CreateMiniApp: MiniAppDescriptor = {
   enabled: true,
   routes: [],
   init: () => undefined,
-  // The default page of the whole layer. Until the image-editing screen exists its path shows the
-  // not-found screen; it becomes the first of `views` then.
-  rootView: views[0] ?? { path: CREATE_ROUTES.editImage, component: NotFoundScreen },
+  // The first view, and the default page of the whole layer.
+  rootView: views[0],
   views,
 };
 

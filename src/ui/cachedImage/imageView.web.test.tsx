@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { CachedImageView } from './imageView';
-import { prefetchImages } from './pictureCache';
+import { pictureCache, prefetchImages } from './pictureCache';
 import type { CachedImageRequest } from './imageView.types';
 import { installFakeImages, type FakeImages } from '@testkit';
 
@@ -26,6 +26,17 @@ describe('browser cached image view', () => {
     await images.load();
     expect(screen.getByTestId('view')).toBeTruthy();
     expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a picture whose prefetch ended between the view’s drawing and its effect', async () => {
+    const source = request('raced');
+    prefetchImages([source]);
+    await images.load();
+    // The drawing still saw the fetch under way; by the time the effect runs it has ended.
+    const peek = vi.spyOn(pictureCache, 'peek').mockReturnValueOnce(undefined);
+    render(<CachedImageView testID="view" source={source} />);
+    peek.mockRestore();
+    expect(screen.getByTestId('view')).toBeTruthy();
   });
 
   it('shows nothing for an empty address', async () => {

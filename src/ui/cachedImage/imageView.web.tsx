@@ -27,7 +27,14 @@ export const CachedImageView: CachedImageViewComponent = function CachedImageVie
   // Keyed by the address: a new record for the same picture changes nothing.
   useEffect(() => {
     const current = requestRef.current;
-    if (current === null || uri === '' || pictureCache.peek(uri) !== undefined) return undefined;
+    if (current === null || uri === '') return undefined;
+    // A fetch under way elsewhere (a prefetch) may have ended between this view's drawing and this
+    // effect: the drawing showed nothing, so show the picture now rather than never.
+    const fetched = pictureCache.peek(uri);
+    if (fetched !== undefined) {
+      setResolved((previous) => (previous?.uri === uri ? previous : { uri, displayUri: fetched }));
+      return undefined;
+    }
     let isWanted = true;
     pictureCache.request(current).then(
       (displayUri) => {

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { useShallow } from 'zustand/react/shallow';
 import { t } from '../../../localisation';
 import { JSB } from '../../../shell';
 import { EditImageAnalytics } from '../analytics';
@@ -44,11 +45,11 @@ export function usePresetSelection({
   onPreviewPress,
 }: UsePresetSelectionOptions): PresetSelection {
   const store = useEditInputStoreInstance();
-  const attachments = useEditInputStore((state) => state.attachments);
+  // The chosen presets alone: a prompt written into the list leaves the cards and tags as they are.
+  const chosen = useEditInputStore(useShallow((state) => presetAttachments(state.attachments)));
   const tables = useMemo(() => buildPresetTables(categories), [categories]);
   const onPreviewPressRef = useLatest(onPreviewPress);
 
-  const chosen = useMemo(() => presetAttachments(attachments), [attachments]);
   const selectedIds = useMemo(() => new Set(chosen.map((attachment) => attachment.data.id)), [chosen]);
   const selectedTags = useMemo(
     () => chosen.map(({ data }) => ({ id: data.id, title: data.title, coverUrl: data.coverUrl })),

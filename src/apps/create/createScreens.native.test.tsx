@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { installHeadlessHost, type HeadlessHost } from '../../../sim/headless';
+import { loadEntry } from '../../../sim/native';
+import { toolDetail } from '../../../sim/backend';
+import { RootProviders, ScreenFrame, type PageProps } from '../../shell';
+import { EditInputStoreProvider } from './editImage';
+import { EditToolPanel } from './editImage/toolPanel';
+import { CREATE_ROUTES } from './routes';
+
+const READY_IMAGE = { image_uri: 'file:///sdcard/DCIM/dog.jpg', fileID: 'host_file_9', hasFace: true };
+
+// The create screens as a phone renders them, through the phone files and the bundle's own entry.
+describe('the create screens on a phone', () => {
+  let host: HeadlessHost;
+  let Root: React.ComponentType<PageProps>;
+
+  const settle = () =>
+    act(async () => {
+      for (let round = 0; round < 5; round += 1) await host.idle();
+    });
+
+  beforeAll(() => {
+    host = installHeadlessHost();
+    Root = loadEntry();
+  });
+  afterAll(() => host.uninstall());
+
+  it('opens "editImage" when the host names no page, with its tabs, cards and input bar', async () => {
+    render(<Root bundleParam={JSON.stringify({ image: READY_IMAGE })} />);
+    await settle();
+    expect(screen.getByTestId('editImage')).toBeTruthy();
+    expect(screen.getByText('Portrait')).toBeTruthy();
+    expect(screen.getByTestId('editImage.card.portrait_smile')).toBeTruthy();
+    expect(screen.getByText('Describe the change...')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('editImage.prompt'));
+    expect(screen.getByTestId('createInput.field')).toBeTruthy();
+    await settle();
+  });
+
+  it('opens the prompt page of "createInput" with its field and generate button', async () => {
+    render(<Root initialRoute={CREATE_ROUTES.createInput} />);
+    await settle();
+    expect(screen.getByTestId('createInput.page')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Describe the change...')).toBeTruthy();
+    expect(screen.getByText('Generate')).toBeTruthy();
+  });
+
+  it('draws the tool panel alone with the catalogue', async () => {
+    render(
+      <RootProviders>
+        <ScreenFrame route="panel" routeProps={{}}>
+          <EditInputStoreProvider>
+            <EditToolPanel
+              state={{ type: 'normal' }}
+              categories={toolDetail().categories}
+              initialTabId="fix"
+            />
+          </EditInputStoreProvider>
+        </ScreenFrame>
+      </RootProviders>,
+    );
+    await settle();
+    expect(screen.getByTestId('editImage.card.fix_sharpen')).toBeTruthy();
+    expect(screen.getByText('SOON')).toBeTruthy();
+  });
+});

@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { CachedImage } from '../../../../ui';
+import { FALLBACK_ASPECT, fitFrameToBox, type BoxSize } from '../frameGeometry';
+import { useImageAspect } from '../useImageAspect';
+import { LoadingSpinner } from './LoadingSpinner';
+
+const FADE_IN_MS = 300;
+
+type FittedImageFrameProps = {
+  imageUri: string;
+  imageWidth?: number;
+  imageHeight?: number;
+  horizontalPadding?: number;
+  borderRadius?: number;
+  style?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+  /** The children appear with the picture instead of at once. */
+  fadeChildren?: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/**
+ * A picture in a frame fitted to its aspect inside the component's area, fading in once its size is
+ * known and it has loaded; until the size is known the frame has the shape of a 3 : 4 picture.
+ */
+export function FittedImageFrame({
+  imageUri,
+  imageWidth,
+  imageHeight,
+  horizontalPadding = 12,
+  borderRadius = 16,
+  style,
+  imageStyle,
+  fadeChildren = false,
+  children,
+  testID,
+}: FittedImageFrameProps) {
+  const [box, setBox] = useState<BoxSize>({ width: 0, height: 0 });
+  const { aspect, isSizeKnown } = useImageAspect(imageUri, imageWidth, imageHeight);
+  const pictureKey = `${imageUri}\n${imageWidth ?? ''}\n${imageHeight ?? ''}`;
+  // Loaded belongs to one picture: a new address or new sizes wait for their own load.
+  const [loadedKey, setLoadedKey] = useState<string | null>(null);
+  const isLoaded = loadedKey === pictureKey;
+  const frame = fitFrameToBox(aspect ?? FALLBACK_ASPECT, box, horizontalPadding, borderRadius);
+  const isShown = isSizeKnown && isLoaded && frame !== null;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setBox((previous) =>
+      previous.width === width && previous.height === height ? previous : { width, height },
+    );
+  }, []);
+
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    opacity.value = 0;
+  }, [pictureKey, opacity]);
+  useEffect(() => {
+    if (isShown) opacity.value = withTiming(1, { duration: FADE_IN_MS });
+  }, [isShown, opacity]);
+  const fading = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  return (
+    <View testID={testID} style={[styles.box, style]} onLayout={onLayout}>
+      {frame ? (
+        <View
+          testID={testID === undefined ? undefined : `${testID}.frame`}
+          style={[
+            styles.frame,
+            {
+              width: frame.width,
+              height: frame.height,
+              borderRadius: frame.borderRadius,
+              marginTop: frame.marginTop,
+            },
+          ]}
+        >
+          {!isLoaded && imageUri.startsWith('http') ? (
+            <View style={styles.spinnerSpot}>
+              <LoadingSpinner testID={testID === undefined ? undefined : `${testID}.spinner`} />
+            </View>
+          ) : null}
+          <Animated.View style={[styles.fill, fading]}>
+            {isSizeKnown ? (
+              <CachedImage
+                testID={testID === undefined ? undefined : `${testID}.image`}
+                source={{ uri: imageUri }}
+                placeholderColor="transparent"
+                style={[styles.fill, imageStyle]}
+                onLoad={() => setLoadedKey(pictureKey)}
+              />
+            ) : null}
+            {fadeChildren ? children : null}
+          </Animated.View>
+          {fadeChildren ? null : children}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: {
+    overflow: 'hidden',
+  },
+  fill: {
+    ...StyleSheet.absoluteFill,
+  },
+  spinnerSpot: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,3 @@
+// The screens of the "create" mini-app, in the order its registration lists them.
+export { EditImageScreen } from './editImage/EditImageScreen';
+export { CreateInputScreen } from './createInput';
