@@ -11,9 +11,8 @@ import {
   type RecentUpload,
 } from './createCatalog';
 import { fail, ok, type BackendRequest } from './envelope';
-import type { Handler } from './handlers';
 import { takeId } from './ids';
-import type { BackendState } from './state';
+import type { Handler, IdCounter } from './handlerTypes';
 
 export { QUEUE_FULL_CODE };
 const BAD_REQUEST = 400;
@@ -42,6 +41,9 @@ export type CreateBackendState = {
   recentUploads: RecentUpload[];
 };
 
+/** The part of the server's memory the create endpoints use. */
+type CreateHandlerState = IdCounter & CreateBackendState;
+
 export function createCreateState(): CreateBackendState {
   return {
     toolBatchStages: ['queued', 'running', 'done'],
@@ -55,15 +57,15 @@ function originOf(request: BackendRequest): string {
   return request.origin ?? DEFAULT_FIXTURE_ORIGIN;
 }
 
-function unfinishedBatchesOf(state: BackendState, toolID: string): ToolBatch[] {
+function unfinishedBatchesOf(state: CreateHandlerState, toolID: string): ToolBatch[] {
   return state.toolBatches.filter((batch) => batch.toolID === toolID && batch.stage !== 'done');
 }
 
-function runningCountOf(state: BackendState, toolID: string): number {
+function runningCountOf(state: CreateHandlerState, toolID: string): number {
   return unfinishedBatchesOf(state, toolID).reduce((sum, batch) => sum + batch.count, 0);
 }
 
-function nextStage(state: BackendState, stage: ToolBatchStage): ToolBatchStage {
+function nextStage(state: CreateHandlerState, stage: ToolBatchStage): ToolBatchStage {
   const stages = state.toolBatchStages;
   const index = stages.indexOf(stage);
   return index < 0 || index >= stages.length - 1 ? 'done' : stages[index + 1];
@@ -116,7 +118,7 @@ function readToolJob(body: unknown): ToolJobBody | string {
 }
 
 /** The endpoints of the "create" mini-app's tools. */
-export const createHandlers: Record<string, Handler> = {
+export const createHandlers: Record<string, Handler<CreateHandlerState>> = {
   [`GET ${CREATE_API_PATHS.toolInfo}`]: ({ request, state }) => {
     const toolID = request.query.toolID ?? '';
     // Each request moves the user's unfinished batches of this tool one stage on.

@@ -41,6 +41,8 @@ function shade(id: string): number {
 function coverSvg(id: string, title: string, categoryId: string): string {
   const hue = HUE_BY_CATEGORY[categoryId] ?? 0;
   const lightness = 36 + (shade(id) % 22);
+  // A card shows the middle two thirds of the cover's width: long titles get a smaller type.
+  const titleSize = title.length > 9 ? 17 : 24;
   return svg(320, 240, [
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">',
     `<stop offset="0" stop-color="hsl(${hue}, 62%, ${lightness + 14}%)"/>`,
@@ -49,7 +51,7 @@ function coverSvg(id: string, title: string, categoryId: string): string {
     '<rect width="320" height="240" fill="url(#g)"/>',
     '<circle cx="160" cy="86" r="44" fill="#ffffff" fill-opacity="0.22"/>',
     '<path d="M92 200c0-40 30-66 68-66s68 26 68 66z" fill="#ffffff" fill-opacity="0.22"/>',
-    `<text x="160" y="96" font-family="sans-serif" font-size="24" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeXml(title)}</text>`,
+    `<text x="160" y="96" font-family="sans-serif" font-size="${titleSize}" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeXml(title)}</text>`,
     `<text x="160" y="228" font-family="monospace" font-size="12" fill="#ffffff" fill-opacity="0.7" text-anchor="middle">${escapeXml(id)}</text>`,
   ]);
 }

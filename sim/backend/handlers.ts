@@ -1,16 +1,11 @@
-import type { BackendRequest, BackendResponse } from './envelope';
 import { createHandlers } from './create';
+import type { Handler as HandlerOver, HandlerContext as HandlerContextOver } from './handlerTypes';
 import { kestoContainerHandlers } from './kestoContainer';
 import type { BackendState } from './state';
 
-export type HandlerContext = {
-  request: BackendRequest;
-  /** Values of the `:name` segments of the route key. */
-  pathParams: Record<string, string>;
-  state: BackendState;
-};
+export type HandlerContext = HandlerContextOver<BackendState>;
 
-export type Handler = (context: HandlerContext) => BackendResponse;
+export type Handler = HandlerOver<BackendState>;
 
 /**
  * Every endpoint of the fixture server, keyed by method and path; `:name` matches one segment. Each

@@ -1,7 +1,7 @@
 import { asRecord, isRecord } from '../../src/foundation';
 import { AVATAR_EDIT_DAG_ID } from '../../src/apps/kesto_container/avatarEditor/generationRequest';
 import { fail, httpError, ok, type BackendResponse } from './envelope';
-import type { Handler } from './handlers';
+import type { Handler, IdCounter } from './handlerTypes';
 import { takeId } from './ids';
 import { runPictureAddress } from './runPictures';
 
@@ -102,7 +102,7 @@ function countOf(jobs: readonly ProcessingJob[], kind: ProcessingJob['kind']): n
 }
 
 /** The endpoints of the "kesto_container" mini-app's avatar studio. */
-export const kestoContainerHandlers: Record<string, Handler> = {
+export const kestoContainerHandlers: Record<string, Handler<IdCounter & KestoContainerBackendState>> = {
   'POST /kesto/dag/:workflowId/run': ({ request, pathParams, state }) => {
     const fault = state.runFaults.shift() ?? null;
     if (fault !== null && fault !== 'failing') return faultAnswer(fault, { accepted: true });
