@@ -37,9 +37,18 @@ async function pollRequests(page: Page) {
 
 /** Stops the page's clock where it stands: from here on, time moves only by `page.clock.runFor`. */
 async function pauseTime(page: Page, frame: Frame): Promise<void> {
-  // The page and its frame each keep a clock; the pause must lie ahead of both.
-  const now = Math.max(await page.evaluate(() => Date.now()), await frame.evaluate(() => Date.now()));
-  await page.clock.pauseAt(now + 20);
+  // The page and its frame each keep a clock; the pause must lie ahead of both. Both keep running
+  // while the pause is on its way, so on a busy machine they can pass it first: then read them again
+  // and aim a little further ahead.
+  for (let margin = 20; ; margin *= 2) {
+    const now = Math.max(await page.evaluate(() => Date.now()), await frame.evaluate(() => Date.now()));
+    try {
+      await page.clock.pauseAt(now + margin);
+      return;
+    } catch (error) {
+      if (margin >= 640 || !String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
 }
 
 /** Sets a fault of the simulated host for `method` and launches the page again with it. */

@@ -74,6 +74,18 @@ describe('SimHost', () => {
     );
   });
 
+  it.each([
+    ['on the fixture backend, one of its pictures', 'http://127.0.0.1:1', /^http:\/\/127\.0\.0\.1:1\/cdn\//],
+    ['on another backend, the file address of a phone', 'https://api.example.invalid', /^file:\/\//],
+  ])('picks, %s', async (_case, backendUrl, address) => {
+    host.updateSettings({ backendUrl });
+    const reply = JSON.parse(
+      (await host.callNative('page-1', message('media.selectMedia', {}))) as string,
+    ) as { data: { image: { image_uri: string; fileID: string } } };
+    expect(reply.data.image.image_uri).toMatch(address);
+    expect(reply.data.image.fileID).toBe('');
+  });
+
   it('rejects under a rejection fault and records the failure', async () => {
     host.setMethodFault('common.getUserInfo', { kind: 'reject' });
     await expect(host.callNative('page-1', message('common.getUserInfo', {}))).rejects.toThrow(

@@ -1,4 +1,6 @@
+import type { MediaImage } from '../../../src/shell';
 import { BRIDGE_METHODS, isRecord } from '../../../src/shell/bridge';
+import { createPictureUrl, createRecentUploads } from '../../backend/createCatalog';
 import { createHostProfile, defaultAnswer } from '../../headless';
 import { parseRecordText, readBridgeRequest, wait } from '../../shared/messages';
 import { decodeTrackEvents, FIRE_METHODS } from './methods';
@@ -31,6 +33,8 @@ const FOCUS_KEYBOARD_DELAY_MS = 120;
 const DEFAULT_SLOW_MS = 3000;
 const NON_JSON_REPLY = '<html><body>502 Bad Gateway (simulated)</body></html>';
 const LOG_LIMIT = 500;
+/** The fixture's landscape upload: a picked picture that plainly differs from the portrait ones the flows open with. */
+const PICKED_UPLOAD_ID = '384770577805140005';
 
 export const DEFAULT_SETTINGS: Omit<HostSettings, 'backendUrl'> = {
   language: 'en',
@@ -307,6 +311,7 @@ export class SimHost {
       return performNetworkRequest(data, this.settings.backendUrl, this.fetchImpl);
     }
     const profile = createHostProfile({
+      ...this.pickedImageProfile(),
       language: this.settings.language,
       isNightMode: this.settings.isNightMode,
       user: this.settings.isLoggedIn
@@ -318,6 +323,28 @@ export class SimHost {
       return this.fileNumber;
     });
     return { code: answer.code ?? 0, message: answer.message, data: answer.data };
+  }
+
+  /**
+   * On the fixture backend the picker hands back one of the fixture's own pictures, which a browser
+   * can draw; the phone-style file address of the headless host draws nothing here.
+   */
+  private pickedImageProfile(): { pickedImage?: MediaImage } {
+    const origin = this.fixtureBackendUrl;
+    if (origin === undefined || this.settings.backendUrl !== origin) return {};
+    const upload = createRecentUploads().find((candidate) => candidate.id === PICKED_UPLOAD_ID);
+    if (!upload) return {};
+    const address = createPictureUrl(origin, 'uploads', upload.id);
+    return {
+      pickedImage: {
+        image_uri: address,
+        local_uri: address,
+        fileID: '',
+        hasFace: true,
+        width: upload.width,
+        height: upload.height,
+      },
+    };
   }
 
   private showToast(content: string): void {

@@ -45,8 +45,8 @@ const preset = fc.record(
     coverUrl: address,
     preview: orNull(
       fc.record(
-        { imageUrl: address, title: orNull(label), body: orNull(label) },
-        { requiredKeys: ['imageUrl'] },
+        { imageUrl: orNull(address), title: orNull(label), body: orNull(label) },
+        { requiredKeys: [] },
       ),
     ),
     toolID: orNull(digitId),
@@ -97,7 +97,7 @@ function presetFields(path: string): FieldRule[] {
     needed(`${path}.title`, 'text'),
     needed(`${path}.coverUrl`, 'text'),
     optional(`${path}.preview`, 'record'),
-    needed(`${path}.preview.imageUrl`, 'text'),
+    optional(`${path}.preview.imageUrl`, 'text'),
     optional(`${path}.preview.title`, 'text'),
     optional(`${path}.preview.body`, 'text'),
     optional(`${path}.toolID`, 'text'),

@@ -76,6 +76,29 @@ describe('create services', () => {
       expect((await getToolInfo('image_edit')).detail).toEqual({ maxSelectCount: 2, categories: [] });
     });
 
+    it('keeps a preset whose preview lacks its picture, title or body, each part empty', async () => {
+      answerServer(host, {
+        currentRunningCount: 0,
+        detail: {
+          categories: [
+            {
+              id: 'fix',
+              title: 'Fix',
+              presets: [
+                { id: 'a', title: 'A', coverUrl: 'u', preview: { title: 'Sharpen', body: 'Detail back' } },
+                { id: 'b', title: 'B', coverUrl: 'u', preview: { imageUrl: 'p', title: null } },
+              ],
+            },
+          ],
+        },
+      });
+      const presets = (await getToolInfo('image_edit')).detail?.categories?.[0].presets;
+      expect(presets?.map((preset) => preset.preview)).toEqual([
+        { imageUrl: '', title: 'Sharpen', body: 'Detail back' },
+        { imageUrl: 'p', title: '', body: '' },
+      ]);
+    });
+
     it('keeps a creative tool id as the digit string the server sent', async () => {
       const creative = (await getToolInfo('image_edit')).detail?.categories?.find(
         (category) => category.id === 'creative',

@@ -21,8 +21,10 @@ import type {
 function readPreview(value: unknown, path: string): PresetPreview | undefined {
   const record = readOptionalRecord(value, path);
   if (!record) return undefined;
+  // Each part of a preview is drawn only when present: one missing picture must not cost the
+  // whole catalogue.
   return {
-    imageUrl: readText(record.imageUrl, `${path}.imageUrl`),
+    imageUrl: readOptionalText(record.imageUrl, `${path}.imageUrl`) ?? '',
     title: readOptionalText(record.title, `${path}.title`) ?? '',
     body: readOptionalText(record.body, `${path}.body`) ?? '',
   };
