@@ -41,12 +41,33 @@ describe('CachedImage', () => {
     expect(onLoad).toHaveBeenCalledWith();
   });
 
-  it('keeps the placeholder when the picture fails to load', async () => {
+  it('keeps the placeholder and reports the failure when the picture fails to load', async () => {
     const onLoad = vi.fn();
-    render(<CachedImage testID="picture" source={{ uri: address('broken') }} onLoad={onLoad} />);
+    const onError = vi.fn();
+    render(
+      <CachedImage testID="picture" source={{ uri: address('broken') }} onLoad={onLoad} onError={onError} />,
+    );
     await images.fail();
     expect(fill()).toBe(PLACEHOLDER);
     expect(onLoad).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith();
+  });
+
+  it('reports a failure of the plain platform image with its error event', async () => {
+    const onError = vi.fn();
+    render(
+      <CachedImage
+        testID="picture"
+        source={{ uri: address('blurred-broken') }}
+        blurRadius={50}
+        onError={onError}
+      />,
+    );
+    await images.fail();
+    expect(fill()).toBe(PLACEHOLDER);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: expect.anything() }));
   });
 
   it('goes back to the placeholder on a change of address until the new picture loads', async () => {

@@ -3,6 +3,7 @@ import {
   Image,
   StyleSheet,
   View,
+  type ImageErrorEvent,
   type ImageLoadEvent,
   type ImageProps,
   type ImageResizeMode,
@@ -16,12 +17,17 @@ import { addressOf, cachedViewSource, plainImageSource, type CachedImageSource }
 // Above this blur the plain platform image is used.
 const MAX_CACHED_VIEW_BLUR = 25;
 
-type CachedImageProps = Omit<ImageProps, 'source' | 'style' | 'onLoad' | 'blurRadius' | 'resizeMode'> & {
+type CachedImageProps = Omit<
+  ImageProps,
+  'source' | 'style' | 'onLoad' | 'onError' | 'blurRadius' | 'resizeMode'
+> & {
   source?: CachedImageSource;
   placeholderColor?: string;
   style?: StyleProp<ImageStyle>;
   /** Receives the load event from the plain image only. */
   onLoad?: (event?: ImageLoadEvent) => void;
+  /** Called when the picture cannot be loaded; receives the error event from the plain image only. */
+  onError?: (event?: ImageErrorEvent) => void;
   blurRadius?: number;
   resizeMode?: ImageResizeMode;
   testID?: string;
@@ -29,13 +35,14 @@ type CachedImageProps = Omit<ImageProps, 'source' | 'style' | 'onLoad' | 'blurRa
 
 /**
  * A picture through the image cache, on a placeholder fill until it has loaded. A picture that
- * fails to load simply leaves the placeholder.
+ * fails to load leaves the placeholder and is reported through `onError`.
  */
 export function CachedImage({
   source,
   placeholderColor,
   style,
   onLoad,
+  onError,
   blurRadius,
   resizeMode = 'cover',
   testID,
@@ -79,6 +86,7 @@ export function CachedImage({
             setLoadedAddress(address);
             onLoad?.(event);
           }}
+          onError={onError}
         />
       ) : (
         <CachedImageView
@@ -91,6 +99,7 @@ export function CachedImage({
             setLoadedAddress(address);
             onLoad?.();
           }}
+          onError={onError}
         />
       )}
     </View>

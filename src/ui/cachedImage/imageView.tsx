@@ -12,11 +12,15 @@ export const CachedImageView: CachedImageViewComponent = function CachedImageVie
   blurRadius,
   style,
   onLoad,
+  onError,
   testID,
 }: CachedImageViewProps) {
   const onLoadRef = useRef(onLoad);
   onLoadRef.current = onLoad;
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
   const handleLoad = () => onLoadRef.current?.();
+  const handleError = () => onErrorRef.current?.();
   if (typeof source !== 'number' && source.uri === '') return null;
   return (
     <Image
@@ -30,6 +34,7 @@ export const CachedImageView: CachedImageViewComponent = function CachedImageVie
       blurRadius={blurRadius}
       style={style}
       onLoad={handleLoad}
+      onError={handleError}
     />
   );
 };

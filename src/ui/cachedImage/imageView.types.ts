@@ -19,6 +19,8 @@ export type CachedImageViewProps = {
   blurRadius?: number;
   style?: StyleProp<ImageStyle>;
   onLoad?: () => void;
+  /** Called when the picture cannot be loaded; the view then shows nothing. */
+  onError?: () => void;
   testID?: string;
 };
 

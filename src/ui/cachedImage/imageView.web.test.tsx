@@ -28,6 +28,30 @@ describe('browser cached image view', () => {
     expect(onLoad).toHaveBeenCalledTimes(1);
   });
 
+  it('reports a picture that fails to load and shows nothing for it', async () => {
+    const onLoad = vi.fn();
+    const onError = vi.fn();
+    render(<CachedImageView testID="view" source={request('broken')} onLoad={onLoad} onError={onError} />);
+    await images.fail();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith();
+    expect(onLoad).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('view')).toBeNull();
+  });
+
+  it('reports nothing for a failed picture it no longer shows', async () => {
+    const onError = vi.fn();
+    const first = request('left');
+    const second = request('shown');
+    const view = render(<CachedImageView testID="view" source={first} onError={onError} />);
+    view.rerender(<CachedImageView testID="view" source={second} onError={onError} />);
+    await images.fail(first.uri);
+    expect(onError).not.toHaveBeenCalled();
+    await images.load(second.uri);
+    expect(screen.getByTestId('view')).toBeTruthy();
+    expect(onError).not.toHaveBeenCalled();
+  });
+
   it('shows a picture whose prefetch ended between the view’s drawing and its effect', async () => {
     const source = request('raced');
     prefetchImages([source]);

@@ -14,10 +14,13 @@ export const CachedImageView: CachedImageViewComponent = function CachedImageVie
   blurRadius,
   style,
   onLoad,
+  onError,
   testID,
 }: CachedImageViewProps) {
   const onLoadRef = useRef(onLoad);
   onLoadRef.current = onLoad;
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
   const request = typeof source === 'number' ? null : source;
   const uri = request?.uri ?? '';
   const [resolved, setResolved] = useState<Resolved | null>(null);
@@ -40,8 +43,10 @@ export const CachedImageView: CachedImageViewComponent = function CachedImageVie
       (displayUri) => {
         if (isWanted) setResolved({ uri, displayUri });
       },
-      // A picture that fails to load leaves the owner's placeholder in place.
-      () => undefined,
+      // A picture that fails to load shows nothing, leaving the owner's placeholder in place.
+      () => {
+        if (isWanted) onErrorRef.current?.();
+      },
     );
     return () => {
       isWanted = false;
@@ -49,6 +54,7 @@ export const CachedImageView: CachedImageViewComponent = function CachedImageVie
   }, [uri]);
 
   const handleLoad = () => onLoadRef.current?.();
+  const handleError = () => onErrorRef.current?.();
 
   // An app resource needs no cache; a picture at an address shows once the cache holds it.
   const displaySource =
@@ -64,6 +70,7 @@ export const CachedImageView: CachedImageViewComponent = function CachedImageVie
       blurRadius={blurRadius}
       style={style}
       onLoad={handleLoad}
+      onError={handleError}
     />
   );
 };

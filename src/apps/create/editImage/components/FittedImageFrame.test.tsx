@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { fireLayout, installFakeImages, type FakeImages } from '@testkit';
 import { useState } from 'react';
-import { Image } from 'react-native';
+import { Image, View } from 'react-native';
 import { topGapForAspect } from '../frameGeometry';
 import { FittedImageFrame } from './FittedImageFrame';
 
@@ -29,14 +29,16 @@ const BOX = { width: 374, height: 480 };
 // The 3 : 4 frame of a picture not measured yet: its height is the box less its top gap and 12.
 const FALLBACK_HEIGHT = 480 - topGapForAspect(4 / 3) - 12;
 
-function mountFrame(initialUri: string, sizes: { imageWidth?: number; imageHeight?: number } = {}) {
+type FrameOptions = { imageWidth?: number; imageHeight?: number; fadeChildren?: boolean };
+
+function mountFrame(initialUri: string, options: FrameOptions = {}) {
   let showUri: (uri: string) => void = () => undefined;
   function Holder() {
     const [uri, setUri] = useState(initialUri);
     showUri = setUri;
     return (
-      <FittedImageFrame testID="frame" imageUri={uri} {...sizes}>
-        <></>
+      <FittedImageFrame testID="frame" imageUri={uri} {...options}>
+        {options.fadeChildren ? <View testID="frame.child" /> : <></>}
       </FittedImageFrame>
     );
   }
@@ -91,6 +93,32 @@ describe('FittedImageFrame', () => {
     expect(Number(fadeOpacity())).toBeLessThan(1);
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(fadeOpacity()).toBe('1');
+  });
+
+  it('settles on a picture that fails to load: the spinner stops and the faded children show over an empty frame', async () => {
+    const uri = 'https://cdn.example.invalid/gone.png';
+    mountFrame(uri, { fadeChildren: true });
+    act(() => asks[0].fail());
+    await images.fail(uri);
+    expect(screen.queryByTestId('frame.spinner')).toBeNull();
+    expect(screen.queryByTestId('frame.image')).toBeNull();
+    expect(screen.getByTestId('frame.child')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(350));
+    expect(fadeOpacity()).toBe('1');
+  });
+
+  it('waits again, with the spinner, for a new picture after one that failed', async () => {
+    const { showUri } = mountFrame('https://cdn.example.invalid/gone.png', { fadeChildren: true });
+    act(() => asks[0].succeed(1000, 1000));
+    await images.fail();
+    expect(screen.queryByTestId('frame.spinner')).toBeNull();
+    showUri('https://cdn.example.invalid/next.png');
+    expect(screen.getByTestId('frame.spinner')).toBeTruthy();
+    expect(fadeOpacity()).toBe('0');
+    act(() => asks[1].succeed(1000, 1000));
+    await images.load('https://cdn.example.invalid/next.png');
+    expect(screen.queryByTestId('frame.spinner')).toBeNull();
+    expect(screen.getByTestId('frame.image')).toBeTruthy();
   });
 
   it('shows no spinner for a picture on the device, and asks nothing when the sizes are given', () => {

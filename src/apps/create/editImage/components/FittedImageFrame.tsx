@@ -29,9 +29,13 @@ type FittedImageFrameProps = {
   testID?: string;
 };
 
+type LoadOutcome = { key: string; outcome: 'loaded' | 'failed' };
+
 /**
  * A picture in a frame fitted to its aspect inside the component's area, fading in once its size is
- * known and it has loaded; until the size is known the frame has the shape of a 3 : 4 picture.
+ * known and it has loaded; until the size is known the frame has the shape of a 3 : 4 picture. A
+ * picture that fails to load settles the frame too: the spinner stops and the children fade in over
+ * the empty frame, so the user can still replace it.
  */
 export function FittedImageFrame({
   imageUri,
@@ -48,11 +52,13 @@ export function FittedImageFrame({
   const [box, setBox] = useState<BoxSize>({ width: 0, height: 0 });
   const { aspect, isSizeKnown } = useImageAspect(imageUri, imageWidth, imageHeight);
   const pictureKey = `${imageUri}\n${imageWidth ?? ''}\n${imageHeight ?? ''}`;
-  // Loaded belongs to one picture: a new address or new sizes wait for their own load.
-  const [loadedKey, setLoadedKey] = useState<string | null>(null);
-  const isLoaded = loadedKey === pictureKey;
+  // The outcome belongs to one picture: a new address or new sizes wait for their own load.
+  const [loadOutcome, setLoadOutcome] = useState<LoadOutcome | null>(null);
+  const outcome = loadOutcome?.key === pictureKey ? loadOutcome.outcome : null;
+  const isSettled = outcome !== null;
+  const hasFailed = outcome === 'failed';
   const frame = fitFrameToBox(aspect ?? FALLBACK_ASPECT, box, horizontalPadding, borderRadius);
-  const isShown = isSizeKnown && isLoaded && frame !== null;
+  const isShown = isSizeKnown && isSettled && frame !== null;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -85,19 +91,20 @@ export function FittedImageFrame({
             },
           ]}
         >
-          {!isLoaded && imageUri.startsWith('http') ? (
+          {!isSettled && imageUri.startsWith('http') ? (
             <View style={styles.spinnerSpot}>
               <LoadingSpinner testID={testID === undefined ? undefined : `${testID}.spinner`} />
             </View>
           ) : null}
           <Animated.View style={[styles.fill, fading]}>
-            {isSizeKnown ? (
+            {isSizeKnown && !hasFailed ? (
               <CachedImage
                 testID={testID === undefined ? undefined : `${testID}.image`}
                 source={{ uri: imageUri }}
                 placeholderColor="transparent"
                 style={[styles.fill, imageStyle]}
-                onLoad={() => setLoadedKey(pictureKey)}
+                onLoad={() => setLoadOutcome({ key: pictureKey, outcome: 'loaded' })}
+                onError={() => setLoadOutcome({ key: pictureKey, outcome: 'failed' })}
               />
             ) : null}
             {fadeChildren ? children : null}
