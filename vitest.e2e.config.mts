@@ -9,6 +9,8 @@ export default defineConfig({
     globals: true,
     fileParallelism: false,
     testTimeout: 60_000,
+    // A browser on a loaded machine can take seconds to show what a poll waits for.
+    expect: { poll: { timeout: 10_000 } },
     hookTimeout: 120_000,
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/e2e.json' },

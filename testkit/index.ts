@@ -11,6 +11,7 @@ export {
   resetRouterForTesting,
   resetShellForTesting,
 } from '../src/shell/testing';
+export { resetPictureCacheForTesting } from '../src/ui/testing';
 export {
   HeadlessHost,
   installHeadlessHost,

@@ -4,6 +4,7 @@ import { resetBuildConstants } from './buildConstants';
 import { installResizeObserver } from './dom/resizeObserver';
 import { guardConsole } from './consoleGuard';
 import { closeOpenScreens } from './openScreens';
+import { resetPictureCacheForTesting } from '../src/ui/testing';
 
 // jsdom has no matchMedia; react-native-web and reanimated query it on import.
 if (typeof window !== 'undefined' && !window.matchMedia) {
@@ -36,6 +37,8 @@ afterEach(() => {
   closeOpenScreens();
   cleanup();
   resetBuildConstants();
+  // jsdom never loads a picture: a test's pictures would hold the kit's fetch slots for the next.
+  resetPictureCacheForTesting();
   // Last, so that what unmounting the screens writes counts too.
   consoleGuard.check();
 });

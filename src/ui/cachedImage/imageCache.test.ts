@@ -92,3 +92,22 @@ describe('image cache', () => {
     await expect(next).resolves.toBe('shown:b');
   });
 });
+
+describe('clearing the cache', () => {
+  it('frees the slots that loads still under way hold, and what they bring later changes nothing', async () => {
+    const loader = scriptedLoader();
+    const cache = createImageCache(loader.load, 1);
+    void cache.request(request('stuck'));
+    cache.clear();
+    const next = cache.request(request('next'));
+    void cache.request(request('after'));
+    expect(loader.started).toEqual(['stuck', 'next']);
+    await loader.finish('stuck');
+    // The old fetch frees no slot of the new generation: "after" still waits for "next".
+    expect(loader.started).toEqual(['stuck', 'next']);
+    expect(cache.peek('stuck')).toBeUndefined();
+    await loader.finish('next');
+    await expect(next).resolves.toBe('shown:next');
+    expect(loader.started).toEqual(['stuck', 'next', 'after']);
+  });
+});

@@ -8,6 +8,11 @@ export type ImageCache = {
   peek: (uri: string) => string | undefined;
   /** Resolves once the picture is fetched; a picture already fetched is never fetched again. */
   request: (request: CachedImageRequest) => Promise<string>;
+  /**
+   * Forgets every picture and frees every fetch slot; fetches still under way settle nobody. The
+   * app never calls it: tests do, so that pictures one test left loading cannot hold the next one's.
+   */
+  clear: () => void;
 };
 
 const RANK: Record<ImagePriority, number> = { high: 2, normal: 1, low: 0 };
@@ -29,9 +34,11 @@ type Entry = {
  * later request tries again.
  */
 export function createImageCache(load: ImageLoader, maxConcurrent = 4): ImageCache {
-  const entries = new Map<string, Entry>();
+  let entries = new Map<string, Entry>();
   let running = 0;
   let nextOrder = 0;
+  // Bumped by `clear`, so a fetch started before it neither frees a slot nor settles anything.
+  let generation = 0;
 
   const pump = () => {
     while (running < maxConcurrent) {
@@ -54,6 +61,7 @@ export function createImageCache(load: ImageLoader, maxConcurrent = 4): ImageCac
   const start = (entry: Entry) => {
     entry.status = 'loading';
     running += 1;
+    const startedIn = generation;
     let loading: Promise<string>;
     try {
       loading = load(entry.request);
@@ -62,6 +70,7 @@ export function createImageCache(load: ImageLoader, maxConcurrent = 4): ImageCac
     }
     loading.then(
       (displayUri) => {
+        if (startedIn !== generation) return;
         running -= 1;
         entry.status = 'loaded';
         entry.displayUri = displayUri;
@@ -69,6 +78,7 @@ export function createImageCache(load: ImageLoader, maxConcurrent = 4): ImageCac
         pump();
       },
       (error: unknown) => {
+        if (startedIn !== generation) return;
         running -= 1;
         entries.delete(entry.request.uri);
         entry.settle.reject(error);
@@ -78,6 +88,11 @@ export function createImageCache(load: ImageLoader, maxConcurrent = 4): ImageCac
   };
 
   return {
+    clear: () => {
+      generation += 1;
+      entries = new Map();
+      running = 0;
+    },
     peek: (uri) => entries.get(uri)?.displayUri,
     request: (request) => {
       const existing = entries.get(request.uri);
