@@ -10,6 +10,11 @@ import {
   toolDetail,
   type RecentUpload,
 } from './createCatalog';
+import {
+  agentTemplateHandlers,
+  createAgentTemplateState,
+  type AgentTemplateBackendState,
+} from './agentTemplates';
 import { fail, ok, type BackendRequest } from './envelope';
 import { takeId } from './ids';
 import type { Handler, IdCounter } from './handlerTypes';
@@ -31,7 +36,7 @@ export type ToolBatch = {
 };
 
 /** What the create tools' endpoints keep between requests. */
-export type CreateBackendState = {
+export type CreateBackendState = AgentTemplateBackendState & {
   /** The stages a batch walks through, one per tool-information request; the last one is done. */
   toolBatchStages: ToolBatchStage[];
   /** How many results of one tool may be queued or running at once. */
@@ -50,6 +55,7 @@ export function createCreateState(): CreateBackendState {
     maxConcurrentCount: 5,
     toolBatches: [],
     recentUploads: createRecentUploads(),
+    ...createAgentTemplateState(),
   };
 }
 
@@ -119,6 +125,8 @@ function readToolJob(body: unknown): ToolJobBody | string {
 
 /** The endpoints of the "create" mini-app's tools. */
 export const createHandlers: Record<string, Handler<CreateHandlerState>> = {
+  ...agentTemplateHandlers,
+
   [`GET ${CREATE_API_PATHS.toolInfo}`]: ({ request, state }) => {
     const toolID = request.query.toolID ?? '';
     // Each request moves the user's unfinished batches of this tool one stage on.

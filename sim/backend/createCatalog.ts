@@ -11,7 +11,8 @@ export const CREATE_PICTURE_PATH = '/cdn/create';
  */
 export const DEFAULT_FIXTURE_ORIGIN = 'http://fixture.local';
 
-export type CreatePictureKind = 'covers' | 'previews' | 'icons' | 'uploads';
+/** `demos` and `animated` are the still and the moving cover of an agent template. */
+export type CreatePictureKind = 'covers' | 'previews' | 'icons' | 'uploads' | 'demos' | 'animated';
 
 /** Page types of the creative tools: long digit strings, kept as text. */
 export const CREATIVE_TOOL_IDS = {

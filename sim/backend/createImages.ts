@@ -7,6 +7,7 @@ import {
   createRecentUploads,
   type CreatePictureKind,
 } from './createCatalog';
+import { createAgentTemplates } from './agentTemplates';
 
 export type CreatePictureResponse = { contentType: string; body: string };
 
@@ -96,7 +97,27 @@ function uploadSvg(id: string, width: number, height: number): string {
   ]);
 }
 
-const PICTURE_ADDRESS = new RegExp(`${CREATE_PICTURE_PATH}/(covers|previews|icons|uploads)/([^/]+)\\.svg$`);
+/** A template's cover, 9 × 16 like its results; the moving one pulses, as a stand-in for its webp. */
+function demoSvg(id: string, title: string, isAnimated: boolean): string {
+  const hue = shade(id) % 360;
+  const pulse = isAnimated
+    ? '<animate attributeName="r" values="70;96;70" dur="2s" repeatCount="indefinite"/>'
+    : '';
+  return svg(270, 480, [
+    '<defs><linearGradient id="d" x1="0" y1="0" x2="0" y2="1">',
+    `<stop offset="0" stop-color="hsl(${hue}, 55%, 58%)"/>`,
+    `<stop offset="1" stop-color="hsl(${(hue + 50) % 360}, 50%, 22%)"/>`,
+    '</linearGradient></defs>',
+    '<rect width="270" height="480" fill="url(#d)"/>',
+    `<circle cx="135" cy="200" r="70" fill="#ffffff" fill-opacity="0.2">${pulse}</circle>`,
+    `<text x="135" y="380" font-family="sans-serif" font-size="24" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeXml(title)}</text>`,
+    `<text x="135" y="460" font-family="monospace" font-size="12" fill="#ffffff" fill-opacity="0.7" text-anchor="middle">${escapeXml(id)}</text>`,
+  ]);
+}
+
+const PICTURE_ADDRESS = new RegExp(
+  `${CREATE_PICTURE_PATH}/(covers|previews|icons|uploads|demos|animated)/([^/]+)\\.svg$`,
+);
 
 function draw(kind: CreatePictureKind, name: string): string | undefined {
   switch (kind) {
@@ -113,6 +134,11 @@ function draw(kind: CreatePictureKind, name: string): string | undefined {
     case 'uploads': {
       const upload = createRecentUploads().find((candidate) => candidate.id === name);
       return upload && uploadSvg(upload.id, upload.width, upload.height);
+    }
+    case 'demos':
+    case 'animated': {
+      const template = createAgentTemplates().find((candidate) => candidate.id === name);
+      return template?.hasDemo ? demoSvg(template.id, template.title, kind === 'animated') : undefined;
     }
   }
 }
