@@ -28,7 +28,7 @@ const AvatarEntry = memo(function AvatarEntry({ avatar, isActive, onSwitch }: Av
     <TouchableOpacity
       testID={`avatarEditor.avatar.${avatar.avatarId}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       activeOpacity={0.7}
       onPress={() => onSwitch(avatar.avatarId, avatar.previewUri)}
       style={[styles.entry, { opacity: isActive ? 1 : 0.6 }]}

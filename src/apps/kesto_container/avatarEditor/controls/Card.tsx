@@ -28,7 +28,7 @@ export const Card = memo(function Card({ item, selected, onPress, variant = 'def
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       activeOpacity={0.7}
       onPress={onPress}
       style={[

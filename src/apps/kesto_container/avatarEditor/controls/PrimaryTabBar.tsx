@@ -69,7 +69,7 @@ const PrimaryTab = memo(function PrimaryTab({
     <TouchableOpacity
       testID={`avatarEditor.primaryTab.${tabKey}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       activeOpacity={0.7}
       onPress={() => onPress(tabKey)}
       onLayout={measure}

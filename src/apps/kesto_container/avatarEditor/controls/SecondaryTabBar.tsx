@@ -28,7 +28,7 @@ const Chip = memo(function Chip({ tabKey, labelKey, isActive, hasDot, onPress }:
     <TouchableOpacity
       testID={`avatarEditor.subTab.${tabKey}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       activeOpacity={0.7}
       onPress={() => onPress(tabKey)}
       style={[styles.chip, isActive ? styles.activeChip : styles.otherChip]}

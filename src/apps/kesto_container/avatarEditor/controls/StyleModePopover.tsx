@@ -51,7 +51,7 @@ export function StyleModePopover({ current, onChange, disabled, onBlockedTouch }
         ref={trigger}
         testID="avatarEditor.styleMode"
         accessibilityRole="button"
-        accessibilityState={{ disabled, expanded: isOpen }}
+        aria-expanded={isOpen}
         activeOpacity={0.7}
         onPress={open}
         style={[styles.trigger, current !== 'blogger' ? styles.tinted : null]}
@@ -74,7 +74,7 @@ export function StyleModePopover({ current, onChange, disabled, onBlockedTouch }
                   key={option.mode}
                   testID={`avatarEditor.styleMode.${option.mode}`}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: isCurrent }}
+                  aria-selected={isCurrent}
                   activeOpacity={0.7}
                   onPress={() => choose(option.mode)}
                   style={[styles.row, isCurrent ? styles.currentRow : null]}

@@ -20,7 +20,7 @@ export const Swatch = memo(function Swatch({ color, selected, onPress, children,
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.ring,
