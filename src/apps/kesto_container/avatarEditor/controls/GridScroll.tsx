@@ -115,7 +115,11 @@ const styles = StyleSheet.create({
     gap: GRID.gap,
     marginBottom: GRID.gap,
   },
+  // Bordered like a card: the flex share is taken after the border, so a borderless space would
+  // leave the cards of a short row wider than the others.
   space: {
     flex: 1,
+    borderWidth: GRID.border,
+    borderColor: 'transparent',
   },
 });
