@@ -1,3 +1,6 @@
+import { avatarEditorGridsDemo } from './avatarEditorControls/gridsDemo';
+import { avatarEditorSelectionDemo } from './avatarEditorControls/selectionDemo';
+import { avatarEditorTabsDemo } from './avatarEditorControls/tabsDemo';
 import { imageAreaDemo } from './editImage/imageAreaDemo';
 import { sheetsDemo } from './editImage/sheetsDemo';
 import { toolPanelDemo } from './editImage/toolPanelDemo';
@@ -25,4 +28,7 @@ export const GALLERY_DEMOS: readonly GalleryDemo[] = [
   imageAreaDemo,
   toolPanelDemo,
   sheetsDemo,
+  avatarEditorSelectionDemo,
+  avatarEditorTabsDemo,
+  avatarEditorGridsDemo,
 ];

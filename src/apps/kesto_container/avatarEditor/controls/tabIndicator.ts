@@ -1,0 +1,31 @@
+/** A tab's place in its bar, as measured. */
+export type TabFrame = { readonly x: number; readonly width: number };
+
+/** Space beside a primary tab's label; the underline stands in by the same amount on each side. */
+export const TAB_LABEL_INSET = 10;
+
+/** One input point per tab, at the pager offset where that tab's page is in view. */
+export function tabInputRange(tabCount: number, pageWidth: number): number[] {
+  return Array.from({ length: tabCount }, (_, index) => index * pageWidth);
+}
+
+export type UnderlineFrames = { readonly left: number[]; readonly width: number[] };
+
+/**
+ * The underline's left edge and width at each tab's point, or null until every tab has been measured
+ * (an underline built from part of the bar would jump as the rest arrive).
+ */
+export function underlineFrames(
+  keys: readonly string[],
+  frames: Readonly<Record<string, TabFrame | undefined>>,
+): UnderlineFrames | null {
+  const left: number[] = [];
+  const width: number[] = [];
+  for (const key of keys) {
+    const frame = frames[key];
+    if (!frame) return null;
+    left.push(frame.x + TAB_LABEL_INSET);
+    width.push(Math.max(0, frame.width - 2 * TAB_LABEL_INSET));
+  }
+  return keys.length === 0 ? null : { left, width };
+}
