@@ -47,6 +47,9 @@ async function main(): Promise<void> {
   if (!container) return;
   if (query.get('page') === 'gallery') {
     document.body.classList.add('gallery');
+    // `lang=` shows the demos in another table language, as the host would switch it.
+    const language = query.get('lang');
+    if (language) (await import('../../src/localisation')).initI18n(language);
     mount('KitGalleryPage', GalleryPage, container);
     return;
   }

@@ -5,6 +5,7 @@ import {
   type AgentTemplateInfo,
   type TemplateImageSlot,
 } from '../../../src/apps/create/template/components';
+import { useTranslation } from '../../../src/localisation';
 import type { GalleryDemo } from '../galleryDemo';
 import { GALLERY_PICTURES } from '../galleryPictures';
 import { DemoButton } from '../parts/DemoButton';
@@ -36,6 +37,7 @@ type SheetScreenProps = {
 
 /** An upload sheet in its own screen; once slid out, a button brings a new one. */
 function SheetScreen({ id, title, initialSlots, output }: SheetScreenProps) {
+  const { t } = useTranslation();
   const [slots, setSlots] = useState(initialSlots);
   const [showing, setShowing] = useState(1);
   const write = (index: number, change: Partial<TemplateImageSlot>) =>
@@ -61,7 +63,7 @@ function SheetScreen({ id, title, initialSlots, output }: SheetScreenProps) {
               }
               onRemoveImage={(index) => write(index, { url: '', fileID: '', width: 0, height: 0 })}
               onDismiss={() => setShowing(0)}
-              generateLabel={output.templateType === 1 ? 'Create Image' : undefined}
+              generateLabel={output.templateType === 1 ? t('template_btn_to_create_image') : undefined}
             />
           ) : null
         }

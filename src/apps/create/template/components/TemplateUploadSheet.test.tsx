@@ -309,13 +309,13 @@ describe('TemplateUploadSheet', () => {
   describe('looks', () => {
     it.each([
       [4, 'center'],
-      [5, undefined],
-    ])('stands %i slots in a row that is centred (%s) or scrolls', async (count, centred) => {
+      [5, 'normal'],
+    ])('stands %i slots in a scrolling row whose content is placed %s', async (count, placement) => {
       await mountSheet(Array.from({ length: count }, () => slot()));
       const row = screen.getByTestId('templateSheet.slots');
-      const style = getComputedStyle(row);
-      if (centred) expect(style.justifyContent).toBe('center');
-      else expect(style.overflowX).toMatch(/auto|scroll/);
+      expect(getComputedStyle(row).overflowX).toMatch(/auto|scroll/);
+      const content = row.firstElementChild as HTMLElement;
+      expect(getComputedStyle(content).justifyContent || 'normal').toBe(placement);
       expect(screen.getAllByTestId(/^templateSheet\.slot\.\d+$/)).toHaveLength(count);
     });
 

@@ -105,20 +105,18 @@ export function TemplateUploadSheet({
           <Text testID="templateSheet.title" style={styles.title}>
             {t(sheetTitleKey(templateInfo.userInputs))}
           </Text>
-          {images.length > CENTRED_ROW_MAX_SLOTS ? (
-            <ScrollView
-              testID="templateSheet.slots"
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.slotRow}
-            >
-              {tiles}
-            </ScrollView>
-          ) : (
-            <View testID="templateSheet.slots" style={[styles.slotRow, styles.centredRow]}>
-              {tiles}
-            </View>
-          )}
+          {/* Up to four stand centred; a row that does not fit a narrow screen still scrolls. */}
+          <ScrollView
+            testID="templateSheet.slots"
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={[
+              styles.slotRow,
+              images.length <= CENTRED_ROW_MAX_SLOTS && styles.centredRow,
+            ]}
+          >
+            {tiles}
+          </ScrollView>
           {recentFiles.length > 0 ? (
             <RecentUploadsBubble
               testID="templateSheet.recent"
@@ -184,6 +182,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   centredRow: {
+    flexGrow: 1,
     justifyContent: 'center',
   },
 });
