@@ -13,6 +13,9 @@ import { overlayDemo } from './kit/overlayDemo';
 import { pageStateDemo } from './kit/pageStateDemo';
 import { primitivesDemo } from './kit/primitivesDemo';
 import { scrollbarDemo } from './kit/scrollbarDemo';
+import { templateIconsDemo } from './template/iconsDemo';
+import { promptPanelDemo } from './template/promptPanelDemo';
+import { uploadSheetDemo } from './template/uploadSheetDemo';
 
 // The gallery's table of contents, in page order: one demo module per component family. A new
 // family adds its module (a screen's pieces under a folder named after the screen) and a line here.
@@ -28,6 +31,9 @@ export const GALLERY_DEMOS: readonly GalleryDemo[] = [
   imageAreaDemo,
   toolPanelDemo,
   sheetsDemo,
+  promptPanelDemo,
+  uploadSheetDemo,
+  templateIconsDemo,
   avatarEditorSelectionDemo,
   avatarEditorTabsDemo,
   avatarEditorGridsDemo,

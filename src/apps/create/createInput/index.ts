@@ -4,3 +4,4 @@ export { CreateInputScreen } from './CreateInputScreen';
 export { FadeGradient } from './FadeGradient';
 export { FADE_STOPS, type FadeStop } from './fadeStops';
 export { DEFAULT_MAX_BYTE_LENGTH, TALL_CONTENT_HEIGHT, isTallContent } from './promptRules';
+export { KEEP_FIELD_FOCUS } from './keepFieldFocus';
