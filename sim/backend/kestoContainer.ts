@@ -1,6 +1,5 @@
 import { asRecord, isRecord } from '../../src/foundation';
 import { AVATAR_EDIT_DAG_ID } from '../../src/apps/kesto_container/avatarEditor/generationRequest';
-import { MEME_DAG_ID } from '../../src/apps/kesto_container/api/memeRun';
 import { fail, httpError, ok, type BackendResponse } from './envelope';
 import type { Handler, IdCounter } from './handlerTypes';
 import { takeId } from './ids';
@@ -122,7 +121,6 @@ function avatarTaskAnswer(task: AvatarTask, steps: readonly number[]): Record<st
 /** Inputs without which a workflow cannot start, by workflow id; other workflows take any inputs. */
 const REQUIRED_INPUTS: Readonly<Record<string, readonly string[]>> = {
   [AVATAR_EDIT_DAG_ID]: ['photo_image', 'system_instruction', 'normal_prompt'],
-  [String(MEME_DAG_ID)]: ['photo', 'style_prompt'],
 };
 
 function faultAnswer(fault: FixtureFault, malformedPayload: unknown): BackendResponse {

@@ -23,7 +23,7 @@ const CountPill = memo(function CountPill({ value, isSelected, onChangeCount }: 
     <Pressable
       testID={`memeMaker.count.${value}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={press}
       style={[pillStyles.pill, isSelected && pillStyles.pillSelected]}
     >

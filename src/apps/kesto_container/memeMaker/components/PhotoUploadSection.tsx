@@ -29,27 +29,28 @@ export function PhotoUploadSection({
       </Pressable>
     );
   }
+  // The pill sits beside the photo's press area, not inside it: a button within a button is no button.
   return (
-    <Pressable
-      testID="memeMaker.photo"
-      accessibilityRole="button"
-      onPress={onPickPhoto}
-      style={[styles.square, style]}
-    >
-      <CachedImage source={{ uri: photoUri }} style={styles.photo} placeholderColor={colorPalette.bg_03} />
-      <View style={styles.changeRow} pointerEvents="box-none">
-        <Pressable
-          testID="memeMaker.changePhoto"
-          accessibilityRole="button"
-          onPress={onPickPhoto}
-          style={styles.changePill}
-        >
-          <Text style={styles.changeText} numberOfLines={1}>
-            {t('screen_meme_maker_upload_change')}
-          </Text>
-        </Pressable>
-      </View>
-    </Pressable>
+    <View style={[styles.square, style]}>
+      <Pressable
+        testID="memeMaker.photo"
+        accessibilityRole="button"
+        onPress={onPickPhoto}
+        style={styles.fill}
+      >
+        <CachedImage source={{ uri: photoUri }} style={styles.fill} placeholderColor={colorPalette.bg_03} />
+      </Pressable>
+      <Pressable
+        testID="memeMaker.changePhoto"
+        accessibilityRole="button"
+        onPress={onPickPhoto}
+        style={styles.changePill}
+      >
+        <Text style={styles.changeText} numberOfLines={1}>
+          {t('screen_meme_maker_upload_change')}
+        </Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
     ...typo('H5_M'),
     color: colorPalette.text_02,
   },
-  photo: {
+  fill: {
     position: 'absolute',
     top: 0,
     left: 0,
@@ -87,12 +88,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderRadius: 12,
   },
-  changeRow: {
+  changePill: {
     position: 'absolute',
     right: 12,
     bottom: 12,
-  },
-  changePill: {
     height: 28,
     paddingHorizontal: 12,
     borderRadius: 14,

@@ -25,7 +25,7 @@ const StyleCard = memo(function StyleCard({ memeStyle, isSelected, onSelect }: S
     <Pressable
       testID={`memeMaker.style.${memeStyle.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={press}
       style={[cardStyles.card, isSelected && cardStyles.cardSelected]}
     >
