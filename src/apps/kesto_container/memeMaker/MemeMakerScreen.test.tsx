@@ -82,7 +82,7 @@ describe('MemeMakerScreen', () => {
     expect(runRequests(view)).toEqual(
       Array.from({ length: 9 }, () => ({ method: 'POST', path: RUN_PATH, query: {}, body })),
     );
-    expect(events(view).filter(({ id }) => id.includes('generate'))).toEqual([
+    expect(events(view).filter(({ id }) => String(id).includes('generate'))).toEqual([
       {
         id: 'screen_meme_maker_generate_click',
         params: { styleId: 'retro', count: 9, page: 'kesto_container' },
@@ -112,7 +112,7 @@ describe('MemeMakerScreen', () => {
     expect(runRequests(view)).toHaveLength(9);
     // Runs the server took are not withdrawn.
     expect(backend.runs.size).toBe(8);
-    expect(events(view).filter(({ id }) => id.includes('generate'))).toEqual([
+    expect(events(view).filter(({ id }) => String(id).includes('generate'))).toEqual([
       {
         id: 'screen_meme_maker_generate_click',
         params: { styleId: 'cool', count: 9, page: 'kesto_container' },
