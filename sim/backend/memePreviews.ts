@@ -1,6 +1,6 @@
 // The meme styles' preview pictures, drawn by code in the placeholder service's own address form
 // ("/200x200/<background>/<text colour>"), so the simulator needs no outside host for them.
-import { MEME_STYLES } from '../../src/apps/kesto_container/memeMaker/memeStyles';
+import { MEME_STYLES } from '../../src/apps/kesto_container/memeMaker/memeStyleTable';
 
 /** Where the fixture server answers as the placeholder-image service. */
 export const MEME_PREVIEW_PATH = '/cdn/placeholder';

@@ -29,7 +29,9 @@ const StyleCard = memo(function StyleCard({ memeStyle, isSelected, onSelect }: S
       onPress={press}
       style={[cardStyles.card, isSelected && cardStyles.cardSelected]}
     >
-      <CachedImage source={{ uri: memeStyle.preview }} style={cardStyles.preview} />
+      <View style={cardStyles.preview}>
+        <CachedImage source={{ uri: memeStyle.preview }} style={cardStyles.previewImage} />
+      </View>
       <Text style={[cardStyles.name, isSelected && cardStyles.nameSelected]} numberOfLines={1}>
         {t(memeStyle.name)}
       </Text>
@@ -88,6 +90,13 @@ const cardStyles = StyleSheet.create({
   preview: {
     width: '100%',
     aspectRatio: 1,
+  },
+  previewImage: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     borderRadius: 8,
   },
   name: {
