@@ -1,4 +1,9 @@
 import {
+  memePreviewUrl,
+  resolveMemePreviewBaseUrl,
+} from '../../src/apps/kesto_container/memeMaker/memePreviewSettings';
+import { memePreviewResponse } from './memePreviews';
+import {
   CATALOG_IMAGE_ENTRIES,
   LENS_ITEMS,
   MOCK_REFERENCES,
@@ -64,8 +69,14 @@ describe('catalogImageResponse', () => {
 
 describe('localAssetBaseUrls', () => {
   it('points every host at the fixture server, in a form the catalog accepts', () => {
-    const urls = localAssetBaseUrls('http://127.0.0.1:8081/');
+    const { MEME_PREVIEW_BASE_URL, ...urls } = localAssetBaseUrls('http://127.0.0.1:8081/');
     expect(resolveAssetBaseUrls(urls)).toEqual(urls);
+    expect(resolveMemePreviewBaseUrl({ MEME_PREVIEW_BASE_URL })).toBe(
+      'http://127.0.0.1:8081/cdn/placeholder',
+    );
+    expect(
+      memePreviewResponse(new URL(memePreviewUrl('FFB6C1', 'Cute', MEME_PREVIEW_BASE_URL)).pathname)?.body,
+    ).toContain('>Cute<');
     expect(urls.SAMPLE_IMAGE_BASE_URL).toBe('http://127.0.0.1:8081/cdn/samples');
   });
 });

@@ -6,6 +6,7 @@ import {
   type CatalogImageEntry,
 } from '../../src/apps/kesto_container/promptBuilder';
 import { resources } from '../../src/localisation';
+import { MEME_PREVIEW_PATH, memePreviewResponse } from './memePreviews';
 import { runPictureResponse } from './runPictures';
 
 export type CatalogImageResponse = {
@@ -27,9 +28,10 @@ export const LOCAL_ASSET_PATHS = Object.freeze({
  * The base-address override that points the catalog at a local fixture
  * server; assign it to `globalThis.KESTO_ASSET_BASE_URLS` before the app loads.
  */
-export function localAssetBaseUrls(origin: string): AssetBaseUrls {
+export function localAssetBaseUrls(origin: string): AssetBaseUrls & { MEME_PREVIEW_BASE_URL: string } {
   const base = origin.replace(/\/+$/, '');
   return {
+    MEME_PREVIEW_BASE_URL: `${base}${MEME_PREVIEW_PATH}`,
     PUBLIC_ASSETS_BASE_URL: `${base}${LOCAL_ASSET_PATHS.PUBLIC_ASSETS_BASE_URL}`,
     FILE_CDN_BASE_URL: `${base}${LOCAL_ASSET_PATHS.FILE_CDN_BASE_URL}`,
     SAMPLE_IMAGE_BASE_URL: `${base}${LOCAL_ASSET_PATHS.SAMPLE_IMAGE_BASE_URL}`,
@@ -110,6 +112,8 @@ export function catalogImageResponse(path: string): CatalogImageResponse | undef
   if (cleanPath.endsWith(SAMPLE_AVATAR_PATH))
     return { contentType: SVG_CONTENT_TYPE, body: SAMPLE_AVATAR_SVG };
   const entry = ENTRY_BY_FILE_NAME.get(cleanPath.slice(cleanPath.lastIndexOf('/') + 1));
-  if (!entry || !cleanPath.endsWith(entry.path)) return runPictureResponse(cleanPath);
+  if (!entry || !cleanPath.endsWith(entry.path)) {
+    return runPictureResponse(cleanPath) ?? memePreviewResponse(cleanPath);
+  }
   return { contentType: SVG_CONTENT_TYPE, body: tileSvg(entry) };
 }

@@ -30,6 +30,24 @@ export type ProcessingJob = {
   pollsLeft: number;
 };
 
+/**
+ * How an avatar task ends, read from its id: "task_fail…" fails after a few polls, "task_slow…" never
+ * ends, any other "task_…" id walks to done.
+ */
+export type AvatarTaskPlan = 'completes' | 'fails' | 'stalls';
+
+/** An avatar (purify) task: it moves one step along its plan each time it is polled. */
+export type AvatarTask = {
+  taskId: string;
+  plan: AvatarTaskPlan;
+  polls: number;
+  /** The avatar a completed task hands back. */
+  avatarId: string;
+};
+
+/** A task query may also be answered with no payload at all. */
+export type AvatarTaskFault = FixtureFault | 'empty';
+
 /** What the avatar studio's endpoints keep between requests. */
 export type KestoContainerBackendState = {
   /** Status sequence a workflow run walks through as it is polled; the last one stays. */
@@ -47,6 +65,14 @@ export type KestoContainerBackendState = {
   processingCycleTime: unknown;
   /** One entry per processing request, taken in order. */
   processingFaults: (FixtureFault | null)[];
+  /** Avatar tasks by id, made on their first poll. */
+  avatarTasks: Map<string, AvatarTask>;
+  /** The progress a task reports at each poll; a completing task is done at the last one. */
+  avatarTaskProgress: number[];
+  /** How many polls a failing task runs before it reports the failure. */
+  avatarTaskPollsBeforeFailure: number;
+  /** One entry per task query, taken in order. */
+  avatarTaskFaults: (AvatarTaskFault | null)[];
 };
 
 export function createKestoContainerState(): KestoContainerBackendState {
@@ -59,7 +85,37 @@ export function createKestoContainerState(): KestoContainerBackendState {
     processingPollsPerRun: 2,
     processingCycleTime: 3,
     processingFaults: [],
+    avatarTasks: new Map(),
+    avatarTaskProgress: [5, 20, 45, 70, 90, 100],
+    avatarTaskPollsBeforeFailure: 2,
+    avatarTaskFaults: [],
   };
+}
+
+/** The reason a failing task gives. */
+export const AVATAR_TASK_FAILURE = 'No clear face was found in the photos';
+
+function avatarTaskPlanOf(taskId: string): AvatarTaskPlan | undefined {
+  if (!taskId.startsWith('task_')) return undefined;
+  if (taskId.startsWith('task_fail')) return 'fails';
+  if (taskId.startsWith('task_slow')) return 'stalls';
+  return 'completes';
+}
+
+function avatarTaskAnswer(task: AvatarTask, steps: readonly number[]): Record<string, unknown> {
+  const index = Math.min(task.polls, steps.length) - 1;
+  const progress = steps[index] ?? 0;
+  switch (task.plan) {
+    case 'completes':
+      return index === steps.length - 1
+        ? { progress, status: 'done', avatarId: task.avatarId }
+        : { progress, status: 'processing' };
+    case 'fails':
+      return { progress, status: 'processing' };
+    case 'stalls':
+      // Stops short of the end and keeps running.
+      return { progress: steps[Math.min(index, 2)] ?? 0, status: 'processing' };
+  }
 }
 
 /** Inputs without which a workflow cannot start, by workflow id; other workflows take any inputs. */
@@ -154,5 +210,24 @@ export const kestoContainerHandlers: Record<string, Handler<IdCounter & KestoCon
     for (const job of jobs) job.pollsLeft -= 1;
     state.processingJobs = jobs.filter((job) => job.pollsLeft > 0);
     return ok(progress);
+  },
+
+  'GET /avatar/task/:taskId': ({ pathParams, state }) => {
+    const fault = state.avatarTaskFaults.shift() ?? null;
+    if (fault === 'empty') return ok(null);
+    if (fault !== null) return faultAnswer(fault, { progress: 'most', status: 7 });
+    const { taskId } = pathParams;
+    let task = state.avatarTasks.get(taskId);
+    if (!task) {
+      const plan = avatarTaskPlanOf(taskId);
+      if (plan === undefined) return fail(404, `no avatar task ${taskId}`);
+      task = { taskId, plan, polls: 0, avatarId: takeId(state, 'avatar_') };
+      state.avatarTasks.set(taskId, task);
+    }
+    task.polls += 1;
+    if (task.plan === 'fails' && task.polls > state.avatarTaskPollsBeforeFailure) {
+      return ok({ progress: 30, status: 'failed', error: AVATAR_TASK_FAILURE });
+    }
+    return ok(avatarTaskAnswer(task, state.avatarTaskProgress));
   },
 };

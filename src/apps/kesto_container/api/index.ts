@@ -13,3 +13,11 @@ export {
   type WorkflowRunRequest,
   type WorkflowRunner,
 } from './workflowRun';
+export {
+  avatarTaskPath,
+  getAvatarTask,
+  readAvatarTaskStatus,
+  type AvatarTaskReader,
+  type AvatarTaskStatus,
+} from './avatarTask';
+export { MEME_ASSET_KEY, MEME_DAG_ID, startMemeRun, type MemeRunRequest } from './memeRun';

@@ -1,0 +1,91 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Frame, Page } from 'playwright-core';
+import { KESTO_ROUTES } from '../src/apps/kesto_container/routes';
+import { withHarness } from './harness';
+import { eventParams, navigations, requestsTo, toasts } from './hostRecords';
+
+// The purify page in the simulator: a task followed to its end opens the editor on the new avatar,
+// and a failed task offers a retry. Its texts are the page's own in every language.
+
+const shot = (name: string) => {
+  mkdirSync('reports', { recursive: true });
+  return path.join('reports', `avatarPurify-${name}.png`);
+};
+
+const query = (taskId: string, language = 'en') =>
+  `?route=${KESTO_ROUTES.avatarPurify}&lang=${language}&bundleParam=${encodeURIComponent(JSON.stringify({ taskId }))}`;
+
+const taskQueries = (page: Page, taskId: string) => requestsTo(page, `/avatar/task/${taskId}`);
+
+async function percentOf(frame: Frame): Promise<string | null> {
+  return frame.getByTestId('avatarPurify.percent').textContent();
+}
+
+describe('the avatar purify page in the simulator', () => {
+  const harness = withHarness();
+
+  it('follows the task to its end and opens the editor route on the new avatar, once', async () => {
+    const { page, frame } = await harness().openScript(query('task_e2e_done'));
+    await frame.getByText('正在为你创建分身...').waitFor();
+    await expect.poll(() => percentOf(frame)).toBe('45%');
+    await page.getByTestId('phone').screenshot({ path: shot('progress-en') });
+
+    await expect.poll(() => navigations(page, 'push'), { timeout: 30_000 }).toHaveLength(1);
+    const [push] = await navigations(page, 'push');
+    expect(push).toMatchObject({
+      target: KESTO_ROUTES.avatarEditor,
+      params: { entryType: 'avatar', avatarId: expect.stringMatching(/^avatar_\d+$/) as string },
+      animation: 'slide_from_bottom',
+    });
+    const params = push.params as { avatarId: string };
+    expect(await eventParams(page, 'avatar_purify_done')).toEqual([
+      { taskId: 'task_e2e_done', avatarId: params.avatarId, page: 'kesto_container' },
+    ]);
+    // The poll stopped with the hand-off: no further queries, no second push.
+    const asked = (await taskQueries(page, 'task_e2e_done')).length;
+    await page.waitForTimeout(3500);
+    expect(await taskQueries(page, 'task_e2e_done')).toHaveLength(asked);
+    expect(await navigations(page, 'push')).toHaveLength(1);
+    expect(await toasts(page)).toEqual([]);
+  });
+
+  it('shows the failed view with the server’s reason in a toast, and starts again on retry', async () => {
+    const { page, frame } = await harness().openScript(query('task_fail_e2e'));
+    await frame.getByTestId('avatarPurify.failed').waitFor({ timeout: 20_000 });
+    expect(await toasts(page)).toEqual(['No clear face was found in the photos']);
+    await frame.getByText('分身创建慢了，请重试').waitFor();
+    await page.waitForTimeout(400);
+    await page.getByTestId('phone').screenshot({ path: shot('failed-en') });
+
+    const asked = (await taskQueries(page, 'task_fail_e2e')).length;
+    await frame.getByTestId('avatarPurify.retry').click();
+    await expect.poll(async () => (await taskQueries(page, 'task_fail_e2e')).length).toBeGreaterThan(asked);
+    // The fixture's task stays failed: the retry ends in the failed view again, told once more.
+    await expect.poll(() => toasts(page)).toHaveLength(2);
+    await frame.getByTestId('avatarPurify.failed').waitFor();
+    expect(await navigations(page, 'push')).toEqual([]);
+  });
+
+  it('asks before leaving on the hardware back, and leaves on "放弃"', async () => {
+    const { page, frame } = await harness().openScript(query('task_slow_e2e'));
+    await frame.getByTestId('avatarPurify.progress').waitFor();
+    await page.getByTestId('control-back').click();
+    await frame.getByTestId('alert-dialog').waitFor();
+    expect(await frame.getByTestId('alert-title').textContent()).toBe('放弃创建？');
+    await page.waitForTimeout(300);
+    await page.getByTestId('phone').screenshot({ path: shot('leave-en') });
+    await frame.getByText('放弃', { exact: true }).click();
+    await expect.poll(() => navigations(page, 'pop')).toHaveLength(1);
+  });
+
+  it('looks the same in German, whose page keeps its own texts', async () => {
+    const { page, frame } = await harness().openScript(query('task_slow_e2e_de', 'de'));
+    await expect.poll(() => percentOf(frame)).toBe('45%');
+    await page.getByTestId('phone').screenshot({ path: shot('progress-de') });
+    const failing = await harness().openScript(query('task_fail_e2e_de', 'de'));
+    await failing.frame.getByTestId('avatarPurify.failed').waitFor({ timeout: 20_000 });
+    await failing.page.waitForTimeout(400);
+    await failing.page.getByTestId('phone').screenshot({ path: shot('failed-de') });
+  });
+});

@@ -1,0 +1,67 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { KESTO_ROUTES } from '../src/apps/kesto_container/routes';
+import { withHarness } from './harness';
+import { bridgeData, eventParams, navigations, requestsTo } from './hostRecords';
+
+// The meme maker in the simulator: one photo and a style become the chosen number of runs, handed
+// to the host. The shots go to reports/ in English and German.
+
+const shot = (name: string) => {
+  mkdirSync('reports', { recursive: true });
+  return path.join('reports', `memeMaker-${name}.png`);
+};
+
+const settleLooks = (page: Page) => page.waitForTimeout(600);
+
+describe.each(['en', 'de'] as const)('the meme maker in the simulator in "%s"', (language) => {
+  const harness = withHarness();
+  const german = language === 'de';
+
+  it('makes four runs of one photo in the "cute" style and hands them to the host', async () => {
+    const { page, frame } = await harness().openScript(`?route=${KESTO_ROUTES.memeMaker}&lang=${language}`);
+    await frame.getByText(german ? 'Foto hochladen' : 'Upload a photo').waitFor();
+    await settleLooks(page);
+    await page.getByTestId('phone').screenshot({ path: shot(`idle-${language}`) });
+
+    await frame.getByTestId('memeMaker.photo').click();
+    await frame.getByTestId('memeMaker.style.cute').waitFor();
+    await frame.getByTestId('memeMaker.style.cute').click();
+    await frame.getByTestId('memeMaker.count.4').click();
+    await settleLooks(page);
+    await page.getByTestId('phone').screenshot({ path: shot(`ready-${language}`) });
+    await frame.getByTestId('memeMaker.generate').scrollIntoViewIfNeeded();
+    await page.getByTestId('phone').screenshot({ path: shot(`ready-bottom-${language}`) });
+
+    await frame.getByTestId('memeMaker.generate').click();
+    await expect.poll(() => bridgeData(page, 'create.finishCreate')).toEqual([{ type: 'meme' }]);
+    const runs = await requestsTo(page, '/kesto/dag/65/run');
+    expect(runs).toHaveLength(4);
+    const [upload] = (await bridgeData(page, 'media.uploadImage')) as {
+      image_uri: string;
+      file_scene: string;
+    }[];
+    expect(upload.file_scene).toBe('14');
+    for (const run of runs) {
+      expect(run).toMatchObject({
+        method: 'POST',
+        body: {
+          inputs: {
+            photo: expect.any(String) as string,
+            style_prompt: 'cute and adorable with big eyes and soft colors',
+          },
+          asset_keys: ['video_1'],
+        },
+      });
+      expect(run.body).toEqual(runs[0].body);
+    }
+    expect(await navigations(page, 'push')).toMatchObject([{ target: 'asset' }]);
+    expect(await eventParams(page, 'screen_meme_maker_generate_click')).toEqual([
+      { styleId: 'cute', count: 4, page: 'kesto_container' },
+    ]);
+    expect(await eventParams(page, 'screen_meme_maker_generate_success')).toEqual([
+      { count: 4, page: 'kesto_container' },
+    ]);
+  });
+});

@@ -1,0 +1,53 @@
+import { isRecord } from '../../../foundation';
+import type { KestoSDK } from '../../../shell';
+
+/** The state of an avatar task as checked where the reply enters. */
+export type AvatarTaskStatus = {
+  /** Percent done as the server sent it; the screen clamps it for drawing. */
+  progress: number;
+  /** "done", "failed", or any other text while the task runs. */
+  status: string;
+  /** The created avatar, once the task is done. */
+  avatarId?: string;
+  /** The server's reason for a failure. */
+  error?: string;
+};
+
+/** What the task query needs of the SDK: its server request. */
+export type AvatarTaskReader = Pick<KestoSDK, 'request'>;
+
+/** "/avatar/task/" + the task id as one segment. */
+export function avatarTaskPath(taskId: string): string {
+  return `/avatar/task/${encodeURIComponent(taskId)}`;
+}
+
+function optionalText(value: unknown, field: string): string | undefined {
+  if (value === undefined || value === '') return undefined;
+  if (typeof value === 'string') return value;
+  if (field === 'avatarId' && typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new Error(`${field} of the avatar task is not a text`);
+}
+
+/** Checks the payload of the task query; anything but a record with a numeric progress and a status text is an error. */
+export function readAvatarTaskStatus(payload: unknown): AvatarTaskStatus {
+  if (!isRecord(payload)) throw new Error('The avatar task was answered without a status record');
+  const { progress, status } = payload;
+  if (typeof progress !== 'number' || !Number.isFinite(progress)) {
+    throw new Error('The avatar task was answered without a numeric progress');
+  }
+  if (typeof status !== 'string') throw new Error('The avatar task was answered without a status text');
+  const avatarId = optionalText(payload.avatarId, 'avatarId');
+  const error = optionalText(payload.error, 'error');
+  return {
+    progress,
+    status,
+    ...(avatarId === undefined ? {} : { avatarId }),
+    ...(error === undefined ? {} : { error }),
+  };
+}
+
+/** GET "/avatar/task/<id>": the task's progress and status. An empty payload fails like any wrong shape. */
+export async function getAvatarTask(sdk: AvatarTaskReader, taskId: string): Promise<AvatarTaskStatus> {
+  const payload = await sdk.request({ url: avatarTaskPath(taskId), method: 'GET' });
+  return readAvatarTaskStatus(payload);
+}

@@ -1,0 +1,59 @@
+import { assertReplyGuard, fc, jsonRecord, ownRecord, type FieldRule } from '@testkit/properties';
+import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
+import { getAvatarTask } from './avatarTask';
+import { startMemeRun } from './memeRun';
+
+const sdk = createKestoSDK(
+  { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
+  () => undefined,
+);
+
+const KNOWN = new Set(['progress', 'status', 'avatarId', 'error', 'run_id', 'task_id', 'data']);
+const stray = jsonRecord.map((record) =>
+  ownRecord(Object.entries(record).filter(([key]) => !KNOWN.has(key))),
+);
+
+describe('the purify and meme services hold their replies to the promised shape', () => {
+  it('getAvatarTask', async () => {
+    const fields: FieldRule[] = [
+      { path: 'progress', kinds: ['number'] },
+      { path: 'status', kinds: ['text'] },
+      { path: 'avatarId', kinds: ['text', 'number'], isOptional: true },
+      { path: 'error', kinds: ['text'], isOptional: true },
+    ];
+    await assertReplyGuard({
+      call: () => getAvatarTask(sdk, 'task_1'),
+      validPayload: fc
+        .tuple(
+          fc.record(
+            {
+              progress: fc.double({ min: -10, max: 150, noNaN: true }),
+              status: fc.constantFrom('done', 'failed', 'processing', ''),
+              avatarId: fc.oneof(fc.string({ minLength: 1, maxLength: 12 }), fc.nat()),
+              error: fc.string({ maxLength: 20 }),
+            },
+            { requiredKeys: ['progress', 'status'] },
+          ),
+          stray,
+        )
+        .map(([known, rest]) => ({ ...rest, ...known })),
+      fields,
+      numRuns: 150,
+    });
+  });
+
+  it('startMemeRun', async () => {
+    await assertReplyGuard({
+      call: () =>
+        startMemeRun(sdk, {
+          inputs: { photo: 'https://oss/p.jpg', style_prompt: 'cute' },
+          asset_keys: ['video_1'],
+        }),
+      validPayload: fc
+        .tuple(fc.stringMatching(/^run_[1-9]\d{0,9}$/), stray)
+        .map(([runId, rest]) => ({ ...rest, run_id: runId })),
+      fields: [{ path: 'run_id', kinds: ['text', 'number'] }],
+      numRuns: 150,
+    });
+  });
+});

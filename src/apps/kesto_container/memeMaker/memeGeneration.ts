@@ -1,0 +1,62 @@
+import { t } from '../../../localisation';
+import type { KestoSDK } from '../../../shell';
+import { startMemeRun } from '../api';
+import { MEME_EVENTS } from './memeAnalytics';
+import { buildMemeRunRequest, failureText, type MemeCount } from './memeStyles';
+
+/** The route the router is asked for once the runs are started; the host shows the results there. */
+export const MEME_RESULTS_ROUTE = 'asset';
+/** The picked photo goes up under this file scene. */
+export const MEME_FILE_SCENE = '14';
+
+export type MemeGenerationInput = {
+  photoUri: string;
+  styleId: string;
+  count: MemeCount;
+};
+
+export type MemeGenerationSteps = {
+  /** The login check passed: the screen shows "generating". */
+  onStarted: () => void;
+  /** The upload or a run failed. */
+  onFailed: () => void;
+  /** Every run was accepted; the hand-off to the host follows a moment after the route. */
+  onAccepted: () => void;
+};
+
+export type MemeGenerationOutcome = 'not_logged_in' | 'succeeded' | 'failed';
+
+/**
+ * One generate press: the login check, the upload, then `count` runs with one body, all started at
+ * once. Runs the server already accepted stay when a later one fails.
+ */
+export async function runMemeGeneration(
+  sdk: KestoSDK,
+  input: MemeGenerationInput,
+  steps: MemeGenerationSteps,
+): Promise<MemeGenerationOutcome> {
+  let isLoggedIn = false;
+  try {
+    isLoggedIn = await sdk.checkLogin();
+  } catch {
+    // A failed check is a press without effect, as for a logged-out user.
+  }
+  if (!isLoggedIn) return 'not_logged_in';
+
+  sdk.track(MEME_EVENTS.generateClick, { styleId: input.styleId, count: input.count });
+  steps.onStarted();
+  try {
+    const { ossPath } = await sdk.uploadFile({ uri: input.photoUri, fileScene: MEME_FILE_SCENE });
+    const body = buildMemeRunRequest(ossPath, input.styleId);
+    await Promise.all(Array.from({ length: input.count }, () => startMemeRun(sdk, body)));
+  } catch (error) {
+    sdk.track(MEME_EVENTS.generateFail, { error: failureText(error) });
+    sdk.toast.show(t('screen_meme_maker_toast_generate_fail'));
+    steps.onFailed();
+    return 'failed';
+  }
+  sdk.track(MEME_EVENTS.generateSuccess, { count: input.count });
+  sdk.navigate(MEME_RESULTS_ROUTE);
+  steps.onAccepted();
+  return 'succeeded';
+}

@@ -1,0 +1,3 @@
+// The screens of the "kesto_container" mini-app, each through its folder's index.
+export { AvatarPurifyScreen } from './avatarPurify';
+export { MemeMakerScreen } from './memeMaker';
