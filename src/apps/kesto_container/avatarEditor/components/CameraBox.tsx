@@ -44,7 +44,11 @@ export function CameraBox({
       ) : (
         <PreviewEmptyCard onUploadPress={onUploadPress} />
       )}
-      <Animated.View pointerEvents="none" style={[styles.fill, styles.flash, flash]} />
+      <Animated.View
+        testID="avatarEditor.preview.flash"
+        pointerEvents="none"
+        style={[styles.fill, styles.flash, flash]}
+      />
       {children}
     </Animated.View>
   );

@@ -160,7 +160,11 @@ export function PhotoCanvas({
             <ReplacePill onPress={onUploadPress} />
           </View>
         ) : null}
-        <Animated.View pointerEvents="none" style={[styles.fill, styles.flash, flash]} />
+        <Animated.View
+          testID="avatarEditor.preview.flash"
+          pointerEvents="none"
+          style={[styles.fill, styles.flash, flash]}
+        />
       </Animated.View>
       {children}
     </View>
