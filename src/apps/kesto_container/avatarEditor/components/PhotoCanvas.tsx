@@ -99,6 +99,7 @@ export function PhotoCanvas({
   }, []);
 
   const pinch = usePinchGesture({
+    testID: 'avatarEditor.preview.pinchGesture',
     onUpdate: (event) => {
       'worklet';
       pinchScale.value = pinchedScale(baseScale.value, event.scale);
