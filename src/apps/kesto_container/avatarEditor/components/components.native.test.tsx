@@ -14,6 +14,11 @@ import { LayerControl } from './LayerControl';
 import { NavBar } from './NavBar';
 import { PreviewArea } from './PreviewArea';
 
+// The phone typings declare the helper without its argument; the helper itself takes the component.
+const readAnimatedStyle = getAnimatedStyle as unknown as (component: unknown) => {
+  transform?: { scale?: number }[];
+};
+
 function Phone({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -87,7 +92,7 @@ describe('the avatar editor’s pieces on a phone', () => {
     const photoScale = () => {
       const frame = screen.getByTestId('avatarEditor.preview.picture').parent?.parent;
       if (!frame) throw new Error('the photo has no frame');
-      const { transform } = getAnimatedStyle(frame) as { transform?: { scale?: number }[] };
+      const { transform } = readAnimatedStyle(frame);
       return transform?.find((entry) => entry.scale !== undefined)?.scale;
     };
     // The load reports a photo half again as high as wide: it fills the box's height.
