@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 import { lazy, Suspense, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { initI18n } from '../../src/localisation';
 import { SimHost } from './host/SimHost';
 import { backendFromQuery, faultsFromQuery, formFromQuery } from './launchOptions';
 import { SimulatorApp } from './ui/SimulatorApp';
@@ -47,6 +48,9 @@ async function main(): Promise<void> {
   if (!container) return;
   if (query.get('page') === 'gallery') {
     document.body.classList.add('gallery');
+    // `?lang=de` shows the gallery's texts in another table; there is no host to name a language.
+    const language = query.get('lang');
+    if (language) initI18n(language);
     mount('KitGalleryPage', GalleryPage, container);
     return;
   }

@@ -1,3 +1,7 @@
+import { avatarBottomBarDemo } from './avatarEditor/bottomBarDemo';
+import { avatarChromeDemo } from './avatarEditor/chromeDemo';
+import { avatarPreviewDemo } from './avatarEditor/previewDemo';
+import { avatarSheetsDemo } from './avatarEditor/sheetsDemo';
 import { imageAreaDemo } from './editImage/imageAreaDemo';
 import { sheetsDemo } from './editImage/sheetsDemo';
 import { toolPanelDemo } from './editImage/toolPanelDemo';
@@ -25,4 +29,8 @@ export const GALLERY_DEMOS: readonly GalleryDemo[] = [
   imageAreaDemo,
   toolPanelDemo,
   sheetsDemo,
+  avatarChromeDemo,
+  avatarPreviewDemo,
+  avatarBottomBarDemo,
+  avatarSheetsDemo,
 ];
