@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from '../../../src/shell';
 import { colorPalette } from '../../../src/ui';
 
-export const EDITOR_FRAME_SIZE = Object.freeze({ width: 360, height: 600 });
+export const EDITOR_FRAME_SIZE = Object.freeze({ width: 350, height: 600 });
 
 const METRICS = {
   frame: { x: 0, y: 0, ...EDITOR_FRAME_SIZE },

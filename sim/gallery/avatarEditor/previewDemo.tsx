@@ -1,6 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { AvatarStatusTag, PreviewArea } from '../../../src/apps/kesto_container/avatarEditor/components';
+import {
+  AvatarStatusTag,
+  NavBar,
+  PreviewArea,
+} from '../../../src/apps/kesto_container/avatarEditor/components';
 import type { CameraName } from '../../../src/apps/kesto_container/avatarEditor';
 import { DemoButton } from '../parts/DemoButton';
 import { demoStyles } from '../parts/demoStyles';
@@ -61,6 +65,7 @@ function AvatarPreview() {
   return (
     <View style={demoStyles.column}>
       <EditorFrame caption={`avatar, camera ${camera}`} testID="gallery.avatarPreview.avatar">
+        <NavBar closeMode />
         <PreviewArea
           currentCamera={camera}
           previewImage={{ uri: picture }}
