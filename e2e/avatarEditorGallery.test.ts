@@ -1,7 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { hexToHsv, hsvToHex } from '../src/apps/kesto_container/studio/hsv';
 import { withHarness } from './harness';
+
+/** The colour the gallery's picker starts at. */
+const PICKER_START = '#7657FF';
 
 // The avatar editor's pieces in the gallery, on a phone-sized window: their sizes follow the window.
 const PHONE = { width: 390, height: 844 };
@@ -45,14 +49,27 @@ describe.each(['en', 'de'])('the avatar editor’s pieces in the gallery, in %s'
     await board.waitFor();
     const area = await board.boundingBox();
     if (!area) throw new Error('the board is not shown');
-    await page.mouse.click(area.x + area.width / 2, area.y + area.height / 4);
+    // Half way across and a quarter down: half saturated, three quarters bright, the hue kept.
+    await board.click({ position: { x: area.width / 2, y: area.height / 4 } });
+    const hue = hexToHsv(PICKER_START)?.hue ?? Number.NaN;
+    const picked = hsvToHex(hue, 0.5, 0.75);
+    const selector = await page.getByTestId('avatarEditor.colorPicker.selector').boundingBox();
+    const onBoard = await board.boundingBox();
+    if (!selector || !onBoard) throw new Error('the selector is not shown');
+    expect(Math.abs(selector.x + selector.width / 2 - (onBoard.x + onBoard.width / 2))).toBeLessThanOrEqual(
+      1.5,
+    );
+    expect(Math.abs(selector.y + selector.height / 2 - (onBoard.y + onBoard.height / 4))).toBeLessThanOrEqual(
+      1.5,
+    );
     await page
       .getByTestId('gallery.section.avatarEditor.sheets')
       .screenshot({ path: screenshot(`gallery-avatarEditor-sheets-picked-${language}`) });
     await page.getByTestId('avatarEditor.colorPicker.confirm').click();
     await expect
       .poll(() => page.getByTestId('gallery.avatarPicker.confirmed').textContent())
-      .toMatch(/^confirmed #[0-9a-f]{6}$/);
+      .toBe(`confirmed ${picked}`);
+    expect(picked).toMatch(/^#[0-9a-f]{6}$/);
     await page.getByTestId('gallery.avatarPicker.open').click();
     await page.getByTestId('avatarEditor.colorPicker.confirm').waitFor();
   });

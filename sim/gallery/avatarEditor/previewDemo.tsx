@@ -20,6 +20,7 @@ function EmptyPreview() {
       caption={`no picture: upload asked ${countOf('upload')}×`}
       testID="gallery.avatarPreview.empty"
     >
+      <NavBar closeMode />
       <PreviewArea
         currentCamera="closeup"
         previewImage={null}

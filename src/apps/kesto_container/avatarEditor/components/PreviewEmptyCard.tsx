@@ -62,6 +62,8 @@ export function PreviewEmptyCard({ onUploadPress }: PreviewEmptyCardProps) {
 const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
+    // On a phone the window's width less 176 is always inside the box; a wider window must not push past it.
+    maxWidth: '100%',
     height: '100%',
     borderRadius: 16,
     backgroundColor: '#f4f5f7',
