@@ -43,28 +43,10 @@ export function PreviewArea({
     triggerTransition,
   });
 
+  const layers = { shownUri, imageOpacity, flashOpacity, bottomReserved: reserved, onUploadPress, children };
   return photoMode ? (
-    <PhotoCanvas
-      shownUri={shownUri}
-      uploading={uploading}
-      imageOpacity={imageOpacity}
-      flashOpacity={flashOpacity}
-      bottomReserved={reserved}
-      onUploadPress={onUploadPress}
-    >
-      {children}
-    </PhotoCanvas>
+    <PhotoCanvas {...layers} uploading={uploading} />
   ) : (
-    <CameraBox
-      shownUri={shownUri}
-      zoomScale={zoomScale}
-      zoomOffset={zoomOffset}
-      imageOpacity={imageOpacity}
-      flashOpacity={flashOpacity}
-      bottomReserved={reserved}
-      onUploadPress={onUploadPress}
-    >
-      {children}
-    </CameraBox>
+    <CameraBox {...layers} zoomScale={zoomScale} zoomOffset={zoomOffset} />
   );
 }
