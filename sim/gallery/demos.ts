@@ -1,3 +1,7 @@
+import { avatarBottomBarDemo } from './avatarEditor/bottomBarDemo';
+import { avatarChromeDemo } from './avatarEditor/chromeDemo';
+import { avatarPreviewDemo } from './avatarEditor/previewDemo';
+import { avatarSheetsDemo } from './avatarEditor/sheetsDemo';
 import { avatarEditorGridsDemo } from './avatarEditorControls/gridsDemo';
 import { avatarEditorSelectionDemo } from './avatarEditorControls/selectionDemo';
 import { avatarEditorTabsDemo } from './avatarEditorControls/tabsDemo';
@@ -31,6 +35,10 @@ export const GALLERY_DEMOS: readonly GalleryDemo[] = [
   imageAreaDemo,
   toolPanelDemo,
   sheetsDemo,
+  avatarChromeDemo,
+  avatarPreviewDemo,
+  avatarBottomBarDemo,
+  avatarSheetsDemo,
   promptPanelDemo,
   uploadSheetDemo,
   templateIconsDemo,

@@ -1,0 +1,130 @@
+import { act, screen } from '@testing-library/react';
+import { renderScreen } from '@testkit';
+import { Text } from 'react-native';
+import { AvatarStatusTag } from './AvatarStatusTag';
+import { BackButton } from './BackButton';
+import { LoadingSpinner } from './LoadingSpinner';
+import { NavBar } from './NavBar';
+import { READY_TAG_MS } from './statusTag';
+import { propsHarness } from './testing/propsHarness';
+
+const press = (testID: string) => act(() => screen.getByTestId(testID).click());
+
+/** The angle of an element's rotation, as reanimated writes it on the page. */
+function rotationOf(testID: string): number {
+  const match = /rotate\((-?[\d.]+)deg\)/.exec(screen.getByTestId(testID).style.transform);
+  return match ? Number(match[1]) : 0;
+}
+
+/** How far two angles are apart round the circle; animation frames land within a frame's turn. */
+function angleGap(angle: number, expected: number): number {
+  const gap = Math.abs(angle - expected) % 360;
+  return Math.min(gap, 360 - gap);
+}
+
+describe('the editor’s top bar', () => {
+  it.each([
+    [true, 'avatarEditor.close', 'avatarEditor.back'],
+    [false, 'avatarEditor.back', 'avatarEditor.close'],
+  ])('in close mode %s shows %s, which calls onBack', async (closeMode, shown, hidden) => {
+    const onBack = vi.fn();
+    await renderScreen(<NavBar closeMode={closeMode} onBack={onBack} rightElement={<Text>Works</Text>} />);
+    expect(screen.queryByTestId(hidden)).toBeNull();
+    press(shown);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Works')).toBeTruthy();
+  });
+
+  it('leaves the right slot empty when no element is given', async () => {
+    await renderScreen(<NavBar closeMode onBack={() => undefined} />);
+    expect(screen.getByTestId('avatarEditor.nav').textContent).toBe('');
+  });
+
+  it('offers the back button alone, for the upload screen', async () => {
+    const onPress = vi.fn();
+    await renderScreen(<BackButton onPress={onPress} testID="upload.back" />);
+    press('upload.back');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the studio’s spinner', () => {
+  it('turns at an even pace, once per duration, and keeps turning', async () => {
+    const view = await renderScreen(<LoadingSpinner testID="spinner" duration={1000} />);
+    await view.advance(250);
+    expect(angleGap(rotationOf('spinner'), 90)).toBeLessThan(12);
+    await view.advance(250);
+    expect(angleGap(rotationOf('spinner'), 180)).toBeLessThan(12);
+    await view.advance(1000);
+    expect(angleGap(rotationOf('spinner'), 180)).toBeLessThan(12);
+  });
+});
+
+describe('the avatar status tag', () => {
+  it.each([
+    [{ purifyStatus: 'purifying', isDemo: true }, 'Preview mode'],
+    [{ purifyStatus: 'purifying', isDemo: false }, 'Recognizing face...'],
+    [{ purifyStatus: 'idle', isDemo: true }, 'Preview mode'],
+  ] as const)('with %j says %s', async (props, text) => {
+    await renderScreen(<AvatarStatusTag {...props} hasJustPersisted={false} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows nothing while nothing is under way', async () => {
+    const view = await renderScreen(
+      <AvatarStatusTag purifyStatus="purified" isDemo={false} hasJustPersisted={false} />,
+    );
+    expect(view.container.textContent).toBe('');
+  });
+
+  it('starts the ready window again when the avatar is saved again', async () => {
+    const tag = propsHarness(AvatarStatusTag, {
+      purifyStatus: 'idle',
+      isDemo: false,
+      hasJustPersisted: true,
+    });
+    const view = await renderScreen(tag.element);
+    await view.advance(4000);
+    tag.update({ hasJustPersisted: false });
+    tag.update({ hasJustPersisted: true });
+    await view.advance(4000);
+    expect(screen.getByText('Your avatar is ready')).toBeTruthy();
+    await view.advance(1000);
+    expect(screen.queryByText('Your avatar is ready')).toBeNull();
+  });
+
+  it('says the avatar is ready for five seconds once it is saved, even when the flag drops meanwhile', async () => {
+    const tag = propsHarness(AvatarStatusTag, {
+      purifyStatus: 'idle',
+      isDemo: false,
+      hasJustPersisted: true,
+    });
+    const view = await renderScreen(tag.element);
+    expect(screen.getByText('Your avatar is ready')).toBeTruthy();
+    tag.update({ hasJustPersisted: false });
+    await view.advance(READY_TAG_MS - 1);
+    expect(screen.getByText('Your avatar is ready')).toBeTruthy();
+    await view.advance(1);
+    expect(screen.queryByText('Your avatar is ready')).toBeNull();
+  });
+
+  it('pulses the purifying tag between 0.3 and 1 and stops when the status moves on', async () => {
+    const tag = propsHarness(AvatarStatusTag, {
+      purifyStatus: 'purifying',
+      isDemo: false,
+      hasJustPersisted: false,
+    });
+    const view = await renderScreen(tag.element);
+    const opacity = () => Number(screen.getByTestId('avatarEditor.statusTag.purifying').style.opacity);
+    await view.advance(800);
+    expect(opacity()).toBeCloseTo(1, 1);
+    await view.advance(800);
+    expect(opacity()).toBeCloseTo(0.3, 1);
+    tag.update({ purifyStatus: 'purified' });
+    expect(screen.queryByTestId('avatarEditor.statusTag.purifying')).toBeNull();
+    tag.update({ purifyStatus: 'purifying' });
+    await view.advance(400);
+    expect(opacity()).toBeGreaterThan(0.3);
+    expect(opacity()).toBeLessThan(1);
+  });
+});
