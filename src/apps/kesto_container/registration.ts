@@ -1,9 +1,10 @@
 import { initI18n } from '../../localisation';
 import { ModuleRegistry, NotFoundScreen, type MiniAppDescriptor, type MiniAppView } from '../../shell';
+import { AvatarUploadScreen } from './avatarUpload';
 import { KESTO_ROUTES } from './routes';
 
 // In this order: "avatarEditor", "avatarUpload", "avatarPurify", "memeMaker", each with its screen as it is built.
-const views: MiniAppView[] = [];
+const views: MiniAppView[] = [{ path: KESTO_ROUTES.avatarUpload, component: AvatarUploadScreen }];
 
 export const KestoContainerMiniApp: MiniAppDescriptor = {
   name: 'kesto_container',
@@ -11,8 +12,11 @@ export const KestoContainerMiniApp: MiniAppDescriptor = {
   enabled: true,
   routes: [],
   init: () => undefined,
-  // Until the avatar editor exists its path shows the not-found screen; it becomes the first of `views` then.
-  rootView: views[0] ?? { path: KESTO_ROUTES.avatarEditor, component: NotFoundScreen },
+  // Until the avatar editor exists its path shows the not-found screen.
+  rootView: views.find((view) => view.path === KESTO_ROUTES.avatarEditor) ?? {
+    path: KESTO_ROUTES.avatarEditor,
+    component: NotFoundScreen,
+  },
   views,
 };
 

@@ -13,3 +13,17 @@ export {
   type WorkflowRunRequest,
   type WorkflowRunner,
 } from './workflowRun';
+export {
+  PHOTO_CHECK_PATH,
+  checkAvatarPhotos,
+  readPhotoCheckResult,
+  type ImageCheckResult,
+  type ImageCheckStatus,
+  type PhotoCheckResult,
+} from './photoCheck';
+export {
+  getWorkflowTaskStatus,
+  readWorkflowTaskStatus,
+  workflowTaskPath,
+  type WorkflowTaskStatus,
+} from './workflowTask';
