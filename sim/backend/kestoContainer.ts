@@ -104,12 +104,12 @@ const VERDICTS: Readonly<Record<PhotoVerdictKind, PhotoVerdict>> = {
   warn: {
     status: 'warn',
     reasons: ['low_light'],
-    suggestion: 'A little dark; a brighter photo works better',
+    suggestion: 'Too dark; try a brighter one',
   },
   fail: {
     status: 'fail',
     reasons: ['face_occluded'],
-    suggestion: 'Face is covered; pick one with your whole face',
+    suggestion: 'Face covered; pick another',
   },
 };
 
@@ -117,7 +117,7 @@ const VERDICTS: Readonly<Record<PhotoVerdictKind, PhotoVerdict>> = {
 const UNREADABLE: PhotoVerdict = {
   status: 'fail',
   reasons: ['unreadable'],
-  suggestion: 'This photo could not be read; try another',
+  suggestion: 'Unreadable; pick another',
 };
 
 function verdictOf(state: KestoContainerBackendState, path: string): PhotoVerdict {
