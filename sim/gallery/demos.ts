@@ -1,3 +1,4 @@
+import { avatarUploadDemo } from './avatarUpload/avatarUploadDemo';
 import { imageAreaDemo } from './editImage/imageAreaDemo';
 import { sheetsDemo } from './editImage/sheetsDemo';
 import { toolPanelDemo } from './editImage/toolPanelDemo';
@@ -25,4 +26,5 @@ export const GALLERY_DEMOS: readonly GalleryDemo[] = [
   imageAreaDemo,
   toolPanelDemo,
   sheetsDemo,
+  avatarUploadDemo,
 ];
