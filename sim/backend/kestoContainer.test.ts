@@ -234,7 +234,7 @@ describe('avatar studio fixture', () => {
         ['img_3', 'pass', true],
         ['img_4', 'fail', false],
       ]);
-      expect(images[4].suggestion).toBe('Face covered; pick another');
+      expect(images[4].suggestion).toBe('Face covered');
 
       const again = check([...paths(4), 'https://oss/new.jpg']).body.data as Record<string, unknown>;
       expect(again).toMatchObject({ canSubmit: true, groupStatus: 'warn' });

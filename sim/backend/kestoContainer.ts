@@ -104,12 +104,12 @@ const VERDICTS: Readonly<Record<PhotoVerdictKind, PhotoVerdict>> = {
   warn: {
     status: 'warn',
     reasons: ['low_light'],
-    suggestion: 'Too dark; try a brighter one',
+    suggestion: 'A bit too dark',
   },
   fail: {
     status: 'fail',
     reasons: ['face_occluded'],
-    suggestion: 'Face covered; pick another',
+    suggestion: 'Face covered',
   },
 };
 
@@ -117,7 +117,7 @@ const VERDICTS: Readonly<Record<PhotoVerdictKind, PhotoVerdict>> = {
 const UNREADABLE: PhotoVerdict = {
   status: 'fail',
   reasons: ['unreadable'],
-  suggestion: 'Unreadable; pick another',
+  suggestion: 'Could not be read',
 };
 
 function verdictOf(state: KestoContainerBackendState, path: string): PhotoVerdict {

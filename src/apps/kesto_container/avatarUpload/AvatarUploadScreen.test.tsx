@@ -99,7 +99,7 @@ describe('collecting photos', () => {
       'avatarUpload.slot.1.badge.pass',
       'avatarUpload.slot.2.badge.warn',
     ]);
-    expect(text(view, 'avatarUpload.slot.2.advice')).toBe('Too dark; try a brighter one');
+    expect(text(view, 'avatarUpload.slot.2.advice')).toBe('A bit too dark');
     expect(text(view, 'avatarUpload.meter.label')).toBe('3 photos uploaded');
     expect(view.getByTestId('avatarUpload.meter.tier').style.color).toBe('rgb(66, 165, 245)');
     expect(text(view, 'avatarUpload.meter.tier')).toBe('Clear Avatar');
@@ -160,7 +160,7 @@ describe('collecting photos', () => {
     expect(view.traffic().toasts).toEqual(['Network error. Please check your connection and try again.']);
     expect(checkBodies(view).at(-1)).toEqual({ images: [oss(1), photo(2)] });
     expect(badges(view)).toEqual(['avatarUpload.slot.0.badge.pass', 'avatarUpload.slot.1.badge.fail']);
-    expect(text(view, 'avatarUpload.slot.1.replace')).toBe('Unreadable; pick another替换');
+    expect(text(view, 'avatarUpload.slot.1.replace')).toBe('Could not be read替换');
   });
 
   it('keeps the start button off and the summary red for a set the server refuses; a replacement for that very slot lets it start', async () => {
