@@ -1,4 +1,6 @@
 import { AVATAR_EDIT_DAG_ID } from '../../src/apps/kesto_container/avatarEditor/generationRequest';
+import { AVATAR_CREATE_DAG_ID } from '../../src/apps/kesto_container/avatarUpload/constants';
+import { buildAvatarCreateRunRequest } from '../../src/apps/kesto_container/avatarUpload/creationRules';
 import { catalogImageResponse } from './catalogImages';
 import { handle } from './handle';
 import { SERVER_BUSY_CODE } from './kestoContainer';
@@ -202,6 +204,89 @@ describe('avatar studio fixture', () => {
       expect(faulted.status).toBe(status);
       expect(faulted.body).toMatchObject(body);
       expect(processing()).toMatchObject({ processing: false });
+    });
+  });
+
+  describe('the photo check', () => {
+    const check = (images: unknown) => post('/avatars/check', { images });
+    const paths = (count: number) =>
+      Array.from({ length: count }, (_unused, index) => `https://oss/p${index}.jpg`);
+
+    it('judges new photos by its plan and keeps each verdict by path', () => {
+      const first = check(paths(5)).body.data as Record<string, unknown>;
+      expect(first).toMatchObject({
+        groupStatus: 'fail',
+        canSubmit: false,
+        summary: '1 photo must be replaced before you can start',
+        mustFixCount: 1,
+        suggestFixCount: 1,
+      });
+      const images = first.images as {
+        imageId: string;
+        status: string;
+        pass: boolean;
+        suggestion?: string;
+      }[];
+      expect(images.map((image) => [image.imageId, image.status, image.pass])).toEqual([
+        ['img_0', 'pass', true],
+        ['img_1', 'pass', true],
+        ['img_2', 'warn', true],
+        ['img_3', 'pass', true],
+        ['img_4', 'fail', false],
+      ]);
+      expect(images[4].suggestion).toBe('Face covered');
+
+      const again = check([...paths(4), 'https://oss/new.jpg']).body.data as Record<string, unknown>;
+      expect(again).toMatchObject({ canSubmit: true, groupStatus: 'warn' });
+    });
+
+    it('fails a photo it cannot fetch', () => {
+      const data = check(['file:///sdcard/me.jpg']).body.data as { images: { status: string }[] };
+      expect(data.images[0].status).toBe('fail');
+    });
+
+    it.each([
+      ['no list', 'x'],
+      ['an empty list', []],
+      ['six photos', paths(6)],
+      ['an empty path', ['']],
+    ])('refuses %s', (_case, images) => {
+      expect(check(images).body.statusInfo).toMatchObject({ code: 400 });
+    });
+
+    it.each([
+      ['refused', { statusInfo: { code: SERVER_BUSY_CODE } }],
+      ['malformed', { statusInfo: { code: 0 }, data: { groupStatus: 'pass' } }],
+    ] as const)('plays a %s check from the queue', (fault, body) => {
+      state.photoCheckFaults.push(fault);
+      expect(check(paths(1)).body).toMatchObject(body);
+    });
+  });
+
+  describe('the avatar-creation run', () => {
+    const CREATE_PATH = `/kesto/dag/${AVATAR_CREATE_DAG_ID}/run`;
+
+    it('completes on its third poll with the safe candidate beside the asked-for output', () => {
+      const { run_id: runId } = post(CREATE_PATH, buildAvatarCreateRunRequest('https://oss/p.jpg')).body
+        .data as { run_id: string };
+      const poll = () => get(`/kesto/dag/task/${runId}`).body.data as Record<string, unknown>;
+      expect(poll().status).toBe('pending');
+      expect(poll().status).toBe('running');
+      expect(poll()).toEqual({
+        run_id: runId,
+        status: 'completed',
+        outputs: {
+          image_1: `${FALLBACK_PICTURE_ORIGIN}/cdn/runs/${runId}/image_1.svg`,
+          candidate_safe: `${FALLBACK_PICTURE_ORIGIN}/cdn/runs/${runId}/candidate_safe.svg`,
+        },
+      });
+    });
+
+    it('refuses a run without a photo', () => {
+      expect(post(CREATE_PATH, buildAvatarCreateRunRequest('')).body.statusInfo).toMatchObject({
+        code: 400,
+        message: 'photo_image is required',
+      });
     });
   });
 });

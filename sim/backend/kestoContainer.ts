@@ -1,5 +1,6 @@
 import { asRecord, isRecord } from '../../src/foundation';
 import { AVATAR_EDIT_DAG_ID } from '../../src/apps/kesto_container/avatarEditor/generationRequest';
+import { AVATAR_CREATE_DAG_ID } from '../../src/apps/kesto_container/avatarUpload/constants';
 import { fail, httpError, ok, type BackendResponse } from './envelope';
 import type { Handler, IdCounter } from './handlerTypes';
 import { takeId } from './ids';
@@ -48,6 +49,16 @@ export type AvatarTask = {
 /** A task query may also be answered with no payload at all. */
 export type AvatarTaskFault = FixtureFault | 'empty';
 
+/** How the photo check judges one photo. */
+export type PhotoVerdictKind = 'pass' | 'warn' | 'fail';
+
+/** One photo's verdict as the fixture keeps it, by storage path. */
+export type PhotoVerdict = {
+  status: PhotoVerdictKind;
+  reasons: string[];
+  suggestion?: string;
+};
+
 /** What the avatar studio's endpoints keep between requests. */
 export type KestoContainerBackendState = {
   /** Status sequence a workflow run walks through as it is polled; the last one stays. */
@@ -73,6 +84,14 @@ export type KestoContainerBackendState = {
   avatarTaskPollsBeforeFailure: number;
   /** One entry per task query, taken in order. */
   avatarTaskFaults: (AvatarTaskFault | null)[];
+  /** The verdicts new photos get, in the order the check first sees them; a photo past the end passes. */
+  photoVerdictPlan: PhotoVerdictKind[];
+  /** How many new photos the check has judged so far. */
+  photosJudged: number;
+  /** Each photo is judged once, by its storage path, and keeps its verdict. */
+  photoVerdicts: Map<string, PhotoVerdict>;
+  /** One entry per photo-check request, taken in order. */
+  photoCheckFaults: (FixtureFault | null)[];
 };
 
 export function createKestoContainerState(): KestoContainerBackendState {
@@ -89,6 +108,11 @@ export function createKestoContainerState(): KestoContainerBackendState {
     avatarTaskProgress: [5, 20, 45, 70, 90, 100],
     avatarTaskPollsBeforeFailure: 2,
     avatarTaskFaults: [],
+    // The third photo is a little dim, the fifth hides the face: a set of five shows every verdict.
+    photoVerdictPlan: ['pass', 'pass', 'warn', 'pass', 'fail'],
+    photosJudged: 0,
+    photoVerdicts: new Map(),
+    photoCheckFaults: [],
   };
 }
 
@@ -121,7 +145,56 @@ function avatarTaskAnswer(task: AvatarTask, steps: readonly number[]): Record<st
 /** Inputs without which a workflow cannot start, by workflow id; other workflows take any inputs. */
 const REQUIRED_INPUTS: Readonly<Record<string, readonly string[]>> = {
   [AVATAR_EDIT_DAG_ID]: ['photo_image', 'system_instruction', 'normal_prompt'],
+  [AVATAR_CREATE_DAG_ID]: ['photo_image', 'tab', 'style_mode'],
 };
+
+/** Outputs a workflow hands back beside the ones asked for, by workflow id. */
+const EXTRA_OUTPUTS: Readonly<Record<string, readonly string[]>> = {
+  [AVATAR_CREATE_DAG_ID]: ['candidate_safe'],
+};
+
+const MAX_CHECKED_PHOTOS = 5;
+
+const VERDICTS: Readonly<Record<PhotoVerdictKind, PhotoVerdict>> = {
+  pass: { status: 'pass', reasons: [] },
+  warn: {
+    status: 'warn',
+    reasons: ['low_light'],
+    suggestion: 'A bit too dark',
+  },
+  fail: {
+    status: 'fail',
+    reasons: ['face_occluded'],
+    suggestion: 'Face covered',
+  },
+};
+
+// A path the server cannot fetch (a phone file whose upload failed) cannot be judged.
+const UNREADABLE: PhotoVerdict = {
+  status: 'fail',
+  reasons: ['unreadable'],
+  suggestion: 'Could not be read',
+};
+
+function verdictOf(state: KestoContainerBackendState, path: string): PhotoVerdict {
+  const known = state.photoVerdicts.get(path);
+  if (known) return known;
+  let verdict: PhotoVerdict;
+  if (!/^https?:\/\//.test(path)) {
+    verdict = UNREADABLE;
+  } else {
+    verdict = VERDICTS[state.photoVerdictPlan[state.photosJudged] ?? 'pass'];
+    state.photosJudged += 1;
+  }
+  state.photoVerdicts.set(path, verdict);
+  return verdict;
+}
+
+function checkSummary(mustFix: number, suggestFix: number): string {
+  if (mustFix > 0) return `${mustFix} photo${mustFix === 1 ? '' : 's'} must be replaced before you can start`;
+  if (suggestFix > 0) return 'Good to go; some photos could be better, see the tips under them';
+  return 'All photos look good; you can start creating';
+}
 
 function faultAnswer(fault: FixtureFault, malformedPayload: unknown): BackendResponse {
   switch (fault) {
@@ -187,10 +260,43 @@ export const kestoContainerHandlers: Record<string, Handler<IdCounter & KestoCon
     const status = statuses[Math.min(run.polls, statuses.length) - 1];
     const outputs: Record<string, string> = {};
     if (status === 'completed') {
-      for (const key of run.assetKeys) outputs[key] = runPictureAddress(request.origin, run.runId, key);
+      for (const key of [...run.assetKeys, ...(EXTRA_OUTPUTS[run.workflowId] ?? [])]) {
+        outputs[key] = runPictureAddress(request.origin, run.runId, key);
+      }
     }
     if (status === 'failed') return ok({ run_id: run.runId, status, outputs, error: 'The workflow failed' });
     return ok({ run_id: run.runId, status, outputs });
+  },
+
+  // Judges a set of one to five photos by their storage paths, one verdict per path in request order.
+  'POST /avatars/check': ({ request, state }) => {
+    const fault = state.photoCheckFaults.shift() ?? null;
+    if (fault !== null) return faultAnswer(fault, { groupStatus: 'pass' });
+    const { images } = asRecord(request.body);
+    if (
+      !Array.isArray(images) ||
+      images.length === 0 ||
+      images.length > MAX_CHECKED_PHOTOS ||
+      images.some((path) => typeof path !== 'string' || path === '')
+    ) {
+      return fail(400, `images must list 1 to ${MAX_CHECKED_PHOTOS} storage paths`);
+    }
+    const verdicts = (images as string[]).map((path, index) => ({
+      imageId: `img_${index}`,
+      pass: verdictOf(state, path).status !== 'fail',
+      ...verdictOf(state, path),
+    }));
+    const mustFixCount = verdicts.filter((verdict) => verdict.status === 'fail').length;
+    const suggestFixCount = verdicts.filter((verdict) => verdict.status === 'warn').length;
+    return ok({
+      groupStatus: mustFixCount > 0 ? 'fail' : suggestFixCount > 0 ? 'warn' : 'pass',
+      canSubmit: mustFixCount === 0,
+      summary: checkSummary(mustFixCount, suggestFixCount),
+      mustFixCount,
+      suggestFixCount,
+      hasHighQualityFrontalFace: verdicts.some((verdict) => verdict.status === 'pass'),
+      images: verdicts,
+    });
   },
 
   // Each poll reports the creations in progress, then moves every one of them a step towards done.

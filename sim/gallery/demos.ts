@@ -5,6 +5,7 @@ import { avatarSheetsDemo } from './avatarEditor/sheetsDemo';
 import { avatarEditorGridsDemo } from './avatarEditorControls/gridsDemo';
 import { avatarEditorSelectionDemo } from './avatarEditorControls/selectionDemo';
 import { avatarEditorTabsDemo } from './avatarEditorControls/tabsDemo';
+import { avatarUploadDemo } from './avatarUpload/avatarUploadDemo';
 import { imageAreaDemo } from './editImage/imageAreaDemo';
 import { sheetsDemo } from './editImage/sheetsDemo';
 import { toolPanelDemo } from './editImage/toolPanelDemo';
@@ -45,4 +46,5 @@ export const GALLERY_DEMOS: readonly GalleryDemo[] = [
   avatarEditorSelectionDemo,
   avatarEditorTabsDemo,
   avatarEditorGridsDemo,
+  avatarUploadDemo,
 ];

@@ -10,9 +10,10 @@ describe('the "kesto_container" registration', () => {
   it('lists its built views in the studio’s order and keeps the editor’s path as its root view', async () => {
     const { KestoContainerMiniApp } = registration;
     const { NotFoundScreen } = await import('../../shell');
-    const { AvatarPurifyScreen, MemeMakerScreen } = await import('./screens');
+    const { AvatarPurifyScreen, AvatarUploadScreen, MemeMakerScreen } = await import('./screens');
     expect(KestoContainerMiniApp).toMatchObject({ name: 'kesto_container', version: '2.0.0', enabled: true });
     expect(KestoContainerMiniApp.views).toEqual([
+      { path: 'avatarUpload', component: AvatarUploadScreen },
       { path: 'avatarPurify', component: AvatarPurifyScreen },
       { path: 'memeMaker', component: MemeMakerScreen },
     ]);

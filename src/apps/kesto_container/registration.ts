@@ -1,11 +1,12 @@
 import { initI18n } from '../../localisation';
 import { ModuleRegistry, NotFoundScreen, type MiniAppDescriptor, type MiniAppView } from '../../shell';
 import { KESTO_ROUTES } from './routes';
-import { AvatarPurifyScreen, MemeMakerScreen } from './screens';
+import { AvatarPurifyScreen, AvatarUploadScreen, MemeMakerScreen } from './screens';
 
 // Each screen joins as it is built; the list below is put in the order of `KESTO_ROUTES`
 // ("avatarEditor", "avatarUpload", "avatarPurify", "memeMaker") whatever order the lines take.
 const builtViews: MiniAppView[] = [
+  { path: KESTO_ROUTES.avatarUpload, component: AvatarUploadScreen },
   { path: KESTO_ROUTES.avatarPurify, component: AvatarPurifyScreen },
   { path: KESTO_ROUTES.memeMaker, component: MemeMakerScreen },
 ];

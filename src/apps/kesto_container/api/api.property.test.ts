@@ -9,7 +9,9 @@ import {
   type FieldRule,
 } from '@testkit/properties';
 import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
+import { checkAvatarPhotos } from './photoCheck';
 import { getProcessingFeedsProgress, readProcessingFeedsProgress } from './processingFeeds';
+import { getWorkflowTaskStatus } from './workflowTask';
 import { startWorkflowRun } from './workflowRun';
 
 const NUM_RUNS = 150;
@@ -111,5 +113,73 @@ describe('avatar studio services hold their replies to the promised shape', () =
       ),
       propertyParameters(NUM_RUNS),
     );
+  });
+
+  it('checkAvatarPhotos', async () => {
+    const verdict = withStrayFields(
+      fc.record(
+        {
+          imageId: fc.string({ maxLength: 6 }),
+          status: fc.constantFrom('pass', 'warn', 'fail'),
+          pass: fc.boolean(),
+          suggestion: fc.string({ maxLength: 12 }),
+        },
+        { requiredKeys: ['status'] },
+      ),
+    );
+    await assertReplyGuard({
+      call: () => checkAvatarPhotos(sdk, ['https://oss/a.jpg']),
+      validPayload: withStrayFields(
+        fc.record(
+          {
+            canSubmit: fc.boolean(),
+            summary: fc.string({ maxLength: 12 }),
+            images: fc.array(verdict, { maxLength: 5 }),
+          },
+          { requiredKeys: ['canSubmit'] },
+        ),
+      ),
+      fields: [
+        { path: 'canSubmit', kinds: ['boolean'] },
+        { path: 'summary', kinds: ['text', 'null'], isOptional: true },
+        { path: 'images', kinds: ['list', 'null'], isOptional: true },
+        { path: 'images.*', kinds: ['record'] },
+        { path: 'images.*.status', kinds: ['text'] },
+        { path: 'images.*.pass', kinds: ['boolean'], isOptional: true },
+        { path: 'images.*.suggestion', kinds: ['text', 'null'], isOptional: true },
+        { path: 'images.*.imageId', kinds: ['text', 'number', 'null'], isOptional: true },
+      ],
+      // No payload at all is the server's way of not judging; the screen then judges on the device.
+      payloadKinds: ['record', 'null'],
+      numRuns: NUM_RUNS,
+    });
+  });
+
+  it.each(['flat', 'inside data'])('getWorkflowTaskStatus with the record %s', async (placement) => {
+    const task = withStrayFields(
+      fc.record(
+        {
+          status: fc.constantFrom('pending', 'running', 'completed', 'failed', 'SUCCEEDED'),
+          outputs: fc.dictionary(fc.string({ maxLength: 6 }), fc.webUrl()),
+        },
+        { requiredKeys: ['status'] },
+      ),
+    ).map((record) => ownRecord(Object.entries(record).filter(([key]) => key !== 'data')));
+    const inData = placement === 'inside data';
+    await assertReplyGuard({
+      call: () => getWorkflowTaskStatus(sdk, 'run_1'),
+      validPayload: inData ? task.map((record) => ({ data: record })) : task,
+      fields: inData
+        ? [
+            { path: 'data', kinds: ['record', 'null'] },
+            { path: 'data.status', kinds: ['text'] },
+            { path: 'data.outputs', kinds: ['record', 'null'], isOptional: true },
+          ]
+        : [
+            { path: 'status', kinds: ['text'] },
+            { path: 'outputs', kinds: ['record', 'null'], isOptional: true },
+          ],
+      numRuns: NUM_RUNS,
+    });
   });
 });

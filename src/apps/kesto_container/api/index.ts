@@ -21,3 +21,17 @@ export {
   type AvatarTaskStatus,
 } from './avatarTask';
 export { MEME_ASSET_KEY, MEME_DAG_ID, startMemeRun, type MemeRunRequest } from './memeRun';
+export {
+  PHOTO_CHECK_PATH,
+  checkAvatarPhotos,
+  readPhotoCheckResult,
+  type ImageCheckResult,
+  type ImageCheckStatus,
+  type PhotoCheckResult,
+} from './photoCheck';
+export {
+  getWorkflowTaskStatus,
+  readWorkflowTaskStatus,
+  workflowTaskPath,
+  type WorkflowTaskStatus,
+} from './workflowTask';

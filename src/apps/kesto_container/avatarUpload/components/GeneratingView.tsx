@@ -1,0 +1,102 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { typo } from '../../../../foundation';
+import { useTranslation } from '../../../../localisation';
+import { colorPalette } from '../../../../ui';
+import { useUploadState } from '../UploadStoreContext';
+import { PillButton } from './PillButton';
+
+export type GeneratingViewProps = {
+  onBack: () => void;
+};
+
+/** The creation under way: its progress, the stage it is at, and the way back to the studio. */
+export function GeneratingView({ onBack }: GeneratingViewProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const progress = useUploadState((state) => state.progress);
+  const stage = useUploadState((state) => state.stage);
+  const percent = Math.round(Math.min(100, Math.max(0, progress)));
+  const stageText = stage === null ? '' : 'key' in stage ? t(stage.key) : stage.fixed;
+  return (
+    <View style={styles.column} testID="avatarUpload.generating">
+      <Text style={styles.title}>{t('avatar_upload_generating_title')}</Text>
+      <Text style={styles.subtitle}>{t('avatar_upload_generating_subtitle')}</Text>
+      <View style={styles.progressRow}>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: `${percent}%` }]} testID="avatarUpload.progress.fill" />
+        </View>
+        <Text style={styles.percent} testID="avatarUpload.progress.percent">{`${percent}%`}</Text>
+      </View>
+      <Text style={styles.stage} testID="avatarUpload.stage">
+        {stageText}
+      </Text>
+      <Text style={styles.hint}>{t('avatar_upload_generating_hint')}</Text>
+      <View style={styles.button}>
+        <PillButton
+          variant="outlined"
+          label={t('avatar_upload_button_back_to_studio')}
+          onPress={onBack}
+          testID="avatarUpload.backToStudio"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 32,
+    gap: 12,
+  },
+  title: {
+    ...typo('H2_SB'),
+    color: colorPalette.text_00,
+    textAlign: 'center',
+  },
+  subtitle: {
+    ...typo('H5_R'),
+    color: colorPalette.text_02,
+    textAlign: 'center',
+  },
+  progressRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 12,
+  },
+  track: {
+    flex: 1,
+    height: 6,
+    borderRadius: 3,
+    overflow: 'hidden',
+    backgroundColor: colorPalette.bg_03,
+  },
+  fill: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colorPalette.brand_00,
+  },
+  percent: {
+    ...typo('H5_SB'),
+    minWidth: 40,
+    textAlign: 'right',
+    color: colorPalette.text_00,
+  },
+  stage: {
+    ...typo('H6_M'),
+    color: colorPalette.brand_00,
+    textAlign: 'center',
+  },
+  hint: {
+    ...typo('H7_R'),
+    color: colorPalette.text_03,
+    textAlign: 'center',
+  },
+  button: {
+    alignSelf: 'stretch',
+    marginTop: 20,
+  },
+});

@@ -1,0 +1,24 @@
+import type { TranslationKey } from '../../../localisation';
+import type { ImageCheckResult, PhotoCheckResult } from '../api';
+
+export type { ImageCheckResult, PhotoCheckResult };
+
+export type LocalStatus = 'idle' | 'uploading' | 'checking' | 'done';
+
+/** One collected photo. */
+export type PhotoSlot = {
+  /** The slot's own identity: the same picture may be picked twice. */
+  id: string;
+  uri: string;
+  width: number | undefined;
+  height: number | undefined;
+  /** Storage path of the upload; null until uploaded; the photo's own `uri` after a failed upload. */
+  ossPath: string | null;
+  checkResult: ImageCheckResult | null;
+  localStatus: LocalStatus;
+};
+
+export type UploadPhase = 'idle' | 'uploading' | 'checking' | 'checked' | 'generating' | 'done' | 'failed';
+
+/** The line under the progress bar: a translated stage, or the fixed text of a run that timed out. */
+export type StageText = { key: TranslationKey } | { fixed: string } | null;

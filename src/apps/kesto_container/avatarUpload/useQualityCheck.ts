@@ -1,0 +1,41 @@
+import { useCallback, useRef } from 'react';
+import { useKestoSDK } from '../../../shell';
+import { checkAvatarPhotos, type PhotoCheckResult } from '../api';
+import { buildPassAllCheckResult, checkPathOf, setSignature, withVerdicts } from './photoRules';
+import type { AvatarUploadStore } from './store';
+import { useClosedRef, useLatest } from './useScreenLife';
+
+/**
+ * The quality check of the set as it stands. Each check carries a token; an answer for an older
+ * check, for a set that has changed since it was sent, or for a closed screen changes nothing, and
+ * `checkSet` then resolves false.
+ */
+export function useQualityCheck(store: AvatarUploadStore): { checkSet: () => Promise<boolean> } {
+  const sdk = useLatest(useKestoSDK());
+  const closed = useClosedRef();
+  const token = useRef(0);
+
+  const checkSet = useCallback(async () => {
+    token.current += 1;
+    const mine = token.current;
+    const { slots } = store.getState();
+    const signature = setSignature(slots);
+    const paths = slots.map(checkPathOf);
+    store.getState().setPhase('checking');
+    let group: PhotoCheckResult | null;
+    try {
+      group = await checkAvatarPhotos(sdk.current, paths);
+    } catch {
+      group = null;
+    }
+    const now = store.getState();
+    if (closed.current || mine !== token.current || setSignature(now.slots) !== signature) return false;
+    const result = group ?? buildPassAllCheckResult(paths);
+    now.setSlots(withVerdicts(now.slots, result));
+    now.setGroupResult(result);
+    now.setPhase('checked');
+    return true;
+  }, [store, sdk, closed]);
+
+  return { checkSet };
+}
