@@ -1,7 +1,8 @@
 // The agent templates the fixture serves, one of each input mode, and their two endpoints: the
 // detail and the generate call. Ids are 18-digit texts, as the server sends them.
+// Read in plain Node by the browser tests: only pure modules, by their own files.
 import { CREATE_API_PATHS } from '../../src/apps/create/api/paths';
-import { asRecord, isRecord } from '../../src/foundation';
+import { asRecord, isRecord } from '../../src/foundation/utils/values';
 import { DEFAULT_FIXTURE_ORIGIN, createPictureUrl } from './createCatalog';
 import { fail, ok, type BackendRequest } from './envelope';
 import type { Handler, IdCounter } from './handlerTypes';

@@ -47,6 +47,16 @@ describe('the create screens on a phone', () => {
     expect(screen.getByText('Generate')).toBeTruthy();
   });
 
+  it('opens "template" on the fallback template: the prompt panel with its picture row and recent uploads', async () => {
+    render(<Root initialRoute={CREATE_ROUTES.template} />);
+    await settle();
+    expect(screen.getByTestId('templatePanel')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Describe the scene, e.g. dancing under neon lights')).toBeTruthy();
+    expect(screen.getByTestId('templatePanel.slot.1')).toBeTruthy();
+    expect(screen.getByTestId('templatePanel.recent.0')).toBeTruthy();
+    expect(screen.getByText('Create Video')).toBeTruthy();
+  });
+
   it('draws the tool panel alone with the catalogue', async () => {
     render(
       <RootProviders>

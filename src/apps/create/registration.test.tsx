@@ -38,11 +38,11 @@ const language = () => loaded?.localisation.i18nFacade.currentLanguage;
 const settleHost = () => act(() => vi.advanceTimersByTimeAsync(100));
 
 describe('the "create" registration', () => {
-  it('registers "editImage" then "createInput" ("template" is not built yet), with "editImage" as its root view', async () => {
+  it('registers "editImage", "createInput" and "template" in this order, with "editImage" as its root view', async () => {
     loaded = await load({ code: 0, data: { language: 'en' } });
     const { CreateMiniApp } = loaded.registration;
     expect(CreateMiniApp).toMatchObject({ name: 'create', version: '1.0.0', enabled: true, routes: [] });
-    expect(CreateMiniApp.views.map((view) => view.path)).toEqual(['editImage', 'createInput']);
+    expect(CreateMiniApp.views.map((view) => view.path)).toEqual(['editImage', 'createInput', 'template']);
     expect(CreateMiniApp.rootView).toBe(CreateMiniApp.views[0]);
     expect(loaded.shell.ModuleRegistry.getEnabledModules().map((app) => app.name)).toEqual(['create']);
   });

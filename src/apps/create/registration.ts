@@ -1,12 +1,13 @@
 import { followHostLanguage, initI18n } from '../../localisation';
 import { JSB, ModuleRegistry, type MiniAppDescriptor, type MiniAppView } from '../../shell';
 import { CREATE_ROUTES } from './routes';
-import { CreateInputScreen, EditImageScreen } from './screens';
+import { CreateInputScreen, EditImageScreen, TemplateScreen } from './screens';
 
-// In this order; "template" joins when its screen is built, and resolves to the not-found page until then.
+// In this order.
 const views: MiniAppView[] = [
   { path: CREATE_ROUTES.editImage, component: EditImageScreen },
   { path: CREATE_ROUTES.createInput, component: CreateInputScreen },
+  { path: CREATE_ROUTES.template, component: TemplateScreen },
 ];
 
 export const CreateMiniApp: MiniAppDescriptor = {

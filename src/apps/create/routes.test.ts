@@ -1,4 +1,4 @@
-import { readEditImageParams, readTemplateParams } from './routes';
+import { FALLBACK_TEMPLATE_ID, readEditImageParams, readTemplateParams } from './routes';
 
 describe('image-editing page parameters', () => {
   it('reads the entrance and the host image, from the properties or bundleParam', () => {
@@ -51,8 +51,10 @@ describe('template page parameters', () => {
   it.each([
     [{ templateID: '384770577805135877' }, { templateID: '384770577805135877' }],
     [{ bundleParam: '{"templateID":"384770577805135999"}' }, { templateID: '384770577805135999' }],
-    [{ templateID: '' }, {}],
-    [{}, {}],
+    [{ templateID: '' }, { templateID: FALLBACK_TEMPLATE_ID }],
+    [{ templateID: 42 }, { templateID: '42' }],
+    [{ templateID: { id: 'x' } }, { templateID: FALLBACK_TEMPLATE_ID }],
+    [{}, { templateID: FALLBACK_TEMPLATE_ID }],
   ])('reads %j as %j', (props, params) => {
     expect(readTemplateParams(props)).toEqual(params);
   });

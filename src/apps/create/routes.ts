@@ -21,10 +21,13 @@ export type EditImageRouteParams = {
   image?: Partial<MediaImage>;
 };
 
+/** The template the page loads when the host names none. */
+export const FALLBACK_TEMPLATE_ID = '384770577805135877';
+
 /** Page parameters of "template". */
 export type TemplateRouteParams = {
-  /** The agent template to load; absent when the host gave no non-empty id. */
-  templateID?: string;
+  /** The agent template to load: the host's non-empty id, else `FALLBACK_TEMPLATE_ID`. */
+  templateID: string;
 };
 
 function text(value: unknown): string | undefined {
@@ -57,6 +60,5 @@ export function readEditImageParams(props: PageProps): EditImageRouteParams {
 
 /** Reads "template" parameters from the page properties (merged with `bundleParam`). */
 export function readTemplateParams(props: PageProps): TemplateRouteParams {
-  const templateID = text(mergePropsWithBundleParam(props).templateID);
-  return templateID === undefined ? {} : { templateID };
+  return { templateID: text(mergePropsWithBundleParam(props).templateID) ?? FALLBACK_TEMPLATE_ID };
 }

@@ -4,6 +4,7 @@ import { color, typo } from '../../../../foundation';
 import { useTranslation } from '../../../../localisation';
 import { useKeyboard } from '../../../../shell';
 import { FadeGradient, KEEP_FIELD_FOCUS } from '../../createInput';
+import { FIELD_OUTLINE_STYLE } from './fieldOutline';
 import { selectOneImage } from './hostMedia';
 import { PromptImageRow } from './PromptImageRow';
 import { RecentUploadsBubble } from './RecentUploadsBubble';
@@ -168,7 +169,7 @@ export function TemplatePromptPanel({
               placeholder={placeholder ?? t('app_describe_ai_edit_input_placeholder')}
               placeholderTextColor={color('ts_text_03')}
               textAlignVertical="top"
-              style={styles.field}
+              style={[styles.field, FIELD_OUTLINE_STYLE]}
             />
           ) : null}
         </View>

@@ -10,7 +10,7 @@ import {
 } from './TemplateUploadSheet';
 import type { AgentTemplateInfo, TemplateImageSlot } from './types';
 
-const slot = (referenceType: number | string = 0, url = '', fileID = ''): TemplateImageSlot => ({
+const slot = (referenceType = 0, url = '', fileID = ''): TemplateImageSlot => ({
   name: `image_${String(referenceType)}`,
   referenceType,
   url,
@@ -329,7 +329,7 @@ describe('TemplateUploadSheet', () => {
     });
 
     it('marks each empty slot with the kind of picture it asks for', async () => {
-      await mountSheet([slot(0), slot('1'), slot(2)]);
+      await mountSheet([slot(0), slot(1), slot(2)]);
       for (const [index, mark] of ['normal', 'face', 'scan'].entries()) {
         expect(screen.getByTestId(`templateSheet.slot.${index}.mark.${mark}`)).toBeTruthy();
       }

@@ -110,6 +110,7 @@ export function TemplateUploadSheet({
             testID="templateSheet.slots"
             horizontal
             showsHorizontalScrollIndicator={false}
+            style={styles.slotScroller}
             contentContainerStyle={[
               styles.slotRow,
               images.length <= CENTRED_ROW_MAX_SLOTS && styles.centredRow,
@@ -177,9 +178,15 @@ const styles = StyleSheet.create({
     color: color('ts_white_95'),
     textAlign: 'center',
   },
+  // The row runs to the sheet's edges, so a slot beyond the screen shows its edge there and the
+  // row reads as one that scrolls.
+  slotScroller: {
+    marginHorizontal: -16,
+  },
   slotRow: {
     flexDirection: 'row',
     gap: 8,
+    paddingHorizontal: 16,
   },
   centredRow: {
     flexGrow: 1,

@@ -1,23 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { getUploadedFiles } from '../../api';
 import type { RecentFile } from './types';
 
 export const RECENT_UPLOADS_LIMIT = 4;
 
-/** The user's latest uploads, asked for once on mount; a failed request leaves the list empty. */
-export function useRecentUploads(): readonly RecentFile[] {
-  const [files, setFiles] = useState<readonly RecentFile[]>([]);
+const NO_FILES: readonly RecentFile[] = [];
+
+/**
+ * The user's latest uploads, asked for once: on mount, or the first time `isWanted` is true for an
+ * owner that learns only later whether it shows them. A failed request leaves the list empty.
+ */
+export function useRecentUploads(isWanted = true): readonly RecentFile[] {
+  const [files, setFiles] = useState<readonly RecentFile[]>(NO_FILES);
+  const hasAskedRef = useRef(false);
+  const isMountedRef = useRef(true);
   useEffect(() => {
-    let isWanted = true;
+    isMountedRef.current = true;
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!isWanted || hasAskedRef.current) return;
+    hasAskedRef.current = true;
     getUploadedFiles(RECENT_UPLOADS_LIMIT).then(
       (reply) => {
-        if (isWanted) setFiles(reply.files.slice(0, RECENT_UPLOADS_LIMIT));
+        if (isMountedRef.current) setFiles(reply.files.slice(0, RECENT_UPLOADS_LIMIT));
       },
       () => undefined,
     );
-    return () => {
-      isWanted = false;
-    };
-  }, []);
+  }, [isWanted]);
   return files;
 }

@@ -1,0 +1,191 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Frame, Page } from 'playwright-core';
+import { CREATE_API_PATHS } from '../src/apps/create/api/paths';
+import { CREATE_ROUTES } from '../src/apps/create/routes';
+import { FIXTURE_TEMPLATE_IDS } from '../sim/backend/agentTemplates';
+import { createRecentUploads } from '../sim/backend/createCatalog';
+import { hostLog, pageCount, withHarness } from './harness';
+import { bridgeData, eventParams, navigations, requestsTo, toasts } from './hostRecords';
+
+const LANGUAGES = ['en', 'de'] as const;
+
+function templateQuery(templateID: string, extra = ''): string {
+  return `?route=${CREATE_ROUTES.template}&callbackId=cb-t&props=${encodeURIComponent(
+    JSON.stringify({ templateID }),
+  )}${extra}`;
+}
+
+const shot = (name: string) => {
+  mkdirSync('reports', { recursive: true });
+  return path.join('reports', `template-${name}.png`);
+};
+
+const generateBodies = async (page: Page) =>
+  (await requestsTo(page, CREATE_API_PATHS.templateGenerate)).map((config) => config.body);
+
+async function finishedWithError(page: Page): Promise<unknown[]> {
+  return (await hostLog(page))
+    .filter((entry) => entry.kind === 'navigation' && entry.name === 'finishWithError')
+    .map((entry) => entry.data);
+}
+
+/** Waits for the sheet to have slid in: its offset has come to rest at 0. */
+async function sheetShown(frame: Frame): Promise<void> {
+  const panel = frame.getByTestId('templateSheet.panel');
+  await panel.waitFor();
+  await expect
+    .poll(() => panel.evaluate((element) => getComputedStyle(element).transform), { timeout: 5000 })
+    .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+}
+
+describe('the template page in the simulator', () => {
+  const harness = withHarness();
+
+  it('text and pictures: a device pick without a file id blocks the press, two recent uploads go through, then one finish and one pop', async () => {
+    const { page, frame } = await harness().openScript(templateQuery(FIXTURE_TEMPLATE_IDS.textImage));
+    await page.getByTestId('sim-keyboard').waitFor();
+    await frame.getByTestId('templatePanel.field').fill('dancing under neon lights');
+
+    // The browser's picker hands back a picture on the web without a file id: it sits in the slot,
+    // and the generate flow waits for a file id it will not get.
+    await frame.getByTestId('templatePanel.slot.0').click();
+    await frame.getByTestId('templatePanel.slot.0.picture').waitFor();
+    await frame.getByTestId('templatePanel.recent.0').click();
+    await frame.getByTestId('templatePanel.slot.1.picture').waitFor();
+    await frame.getByTestId('templatePanel.generate').click();
+    await expect.poll(() => toasts(page)).toEqual(['Uploading image, please wait']);
+    // Removed, its slot takes the next recent upload.
+    await frame.getByTestId('templatePanel.slot.0.remove').click();
+    await frame.getByTestId('templatePanel.recent.1').click();
+    await frame.getByTestId('templatePanel.slot.0.picture').waitFor();
+    // The throttle lets one press through a second.
+    await page.waitForTimeout(1100);
+    await frame.getByTestId('templatePanel.generate').click();
+    await page.getByTestId('all-pages-closed').waitFor();
+
+    const [first, second] = createRecentUploads();
+    const body = (await generateBodies(page))[0] as { files: { url: string }[] };
+    expect(body).toEqual({
+      templateID: FIXTURE_TEMPLATE_IDS.textImage,
+      inputs: [{ name: 'prompt', value: 'dancing under neon lights' }],
+      files: [
+        { name: 'face_image', id: second.id, url: body.files[0].url, referenceType: 1, type: 'image' },
+        { name: 'scene_image', id: first.id, url: body.files[1].url, referenceType: 0, type: 'image' },
+      ],
+    });
+    expect(body.files[0].url).toContain(second.id);
+    expect(body.files[1].url).toContain(first.id);
+    expect(await generateBodies(page)).toHaveLength(1);
+    expect(await bridgeData(page, 'create.finishCreate')).toEqual([
+      {
+        type: 'agentTemplate',
+        templateType: 0,
+        agentTemplateID: FIXTURE_TEMPLATE_IDS.textImage,
+        cover: expect.stringContaining(FIXTURE_TEMPLATE_IDS.textImage) as string,
+        animatedCover: expect.stringContaining(FIXTURE_TEMPLATE_IDS.textImage) as string,
+      },
+    ]);
+    await page.waitForTimeout(300);
+    expect(await navigations(page, 'pop')).toEqual([{ callbackId: 'cb-t' }]);
+    expect(await eventParams(page, 'quit_click')).toEqual([]);
+  });
+
+  it('pictures only: the tapped slot is uploaded, then Generate slides the sheet out and quits once', async () => {
+    const { page, frame } = await harness().openScript(templateQuery(FIXTURE_TEMPLATE_IDS.singleImage));
+    await sheetShown(frame);
+    await frame.getByTestId('templateSheet.slot.0').click();
+    await frame.getByTestId('templateSheet.slot.0.picture').waitFor();
+    await frame.getByTestId('templateSheet.generate').click();
+    await page.getByTestId('all-pages-closed').waitFor();
+
+    const uploads = (await bridgeData(page, 'media.uploadImage')) as { image_uri: string }[];
+    expect(uploads).toHaveLength(1);
+    expect(await generateBodies(page)).toEqual([
+      {
+        templateID: FIXTURE_TEMPLATE_IDS.singleImage,
+        inputs: [],
+        files: [
+          {
+            name: 'face',
+            id: expect.stringMatching(/^file_\d+$/) as string,
+            url: uploads[0].image_uri,
+            referenceType: 1,
+            type: 'image',
+          },
+        ],
+      },
+    ]);
+    expect(await bridgeData(page, 'create.finishCreate')).toHaveLength(1);
+    expect(await navigations(page, 'pop')).toEqual([{ callbackId: 'cb-t' }]);
+    expect(await eventParams(page, 'quit_click')).toHaveLength(1);
+  });
+
+  it('a refused template keeps the page open and shows the server’s message', async () => {
+    const { page, frame } = await harness().openScript(templateQuery(FIXTURE_TEMPLATE_IDS.refused));
+    await page.getByTestId('sim-keyboard').waitFor();
+    await frame.getByTestId('templatePanel.field').fill('beach party');
+    await frame.getByTestId('templatePanel.generate').click();
+    await expect.poll(() => toasts(page)).toEqual(['This template is no longer available']);
+    await page.getByTestId('sim-toast').waitFor();
+    expect(await bridgeData(page, 'create.finishCreate')).toEqual([]);
+    expect(await navigations(page, 'pop')).toEqual([]);
+    expect(await pageCount(page)).toBe(1);
+    expect(await frame.getByTestId('templatePanel.field').inputValue()).toBe('beach party');
+  });
+
+  it('a template the server does not know closes the page with the server’s message', async () => {
+    const { page } = await harness().openScript(templateQuery('384770577805199999'));
+    await page.getByTestId('all-pages-closed').waitFor();
+    expect(await finishedWithError(page)).toEqual([{ message: 'Template not found' }]);
+    expect(await navigations(page, 'pop')).toEqual([]);
+  });
+});
+
+describe.each(LANGUAGES)('the template page’s looks in "%s"', (language) => {
+  const harness = withHarness();
+  const lang = `&lang=${language}`;
+
+  it('the prompt panel of a text-and-picture template, with the recent uploads and the keyboard up', async () => {
+    const { page, frame } = await harness().openScript(templateQuery(FIXTURE_TEMPLATE_IDS.textImage, lang));
+    await page.getByTestId('sim-keyboard').waitFor();
+    await frame.getByTestId('templatePanel.recent.3').waitFor();
+    await frame.getByTestId('templatePanel.recent.0').click();
+    await frame.getByTestId('templatePanel.slot.0.picture').waitFor();
+    await frame
+      .getByTestId('templatePanel.field')
+      .fill(language === 'de' ? 'Tanzen im Regen' : 'Dancing in the rain');
+    await page.waitForTimeout(400);
+    await page.getByTestId('phone').screenshot({ path: shot(`textImage-${language}`) });
+  });
+
+  it('the prompt panel of a text template', async () => {
+    const { page, frame } = await harness().openScript(templateQuery(FIXTURE_TEMPLATE_IDS.text, lang));
+    await page.getByTestId('sim-keyboard').waitFor();
+    await frame.getByTestId('templatePanel.field').waitFor();
+    await page.waitForTimeout(400);
+    await page.getByTestId('phone').screenshot({ path: shot(`text-${language}`) });
+  });
+
+  it.each([
+    ['one', FIXTURE_TEMPLATE_IDS.singleImage],
+    ['five', FIXTURE_TEMPLATE_IDS.fiveImages],
+  ])('the upload sheet with %s slot(s)', async (name, id) => {
+    const { page, frame } = await harness().openScript(templateQuery(id, lang));
+    await sheetShown(frame);
+    await frame.getByTestId('templateSheet.recent').waitFor();
+    await page.waitForTimeout(300);
+    await page.getByTestId('phone').screenshot({ path: shot(`sheet-${name}-${language}`) });
+  });
+
+  it('the loading veil of a slow load', async () => {
+    const slow = `&fault=${encodeURIComponent(`slow:5000@GET ${CREATE_API_PATHS.templateDetail}`)}`;
+    const { page, frame } = await harness().openScript(
+      templateQuery(FIXTURE_TEMPLATE_IDS.textImage, `${lang}${slow}`),
+    );
+    await frame.getByTestId('template.loading').waitFor();
+    expect(await frame.getByTestId('templatePanel').count()).toBe(0);
+    await page.waitForTimeout(300);
+    await page.getByTestId('phone').screenshot({ path: shot(`loading-${language}`) });
+  });
+});
