@@ -11,6 +11,13 @@ export async function bridgeData(page: Page, method: string): Promise<unknown[]>
     .map((entry) => entry.data);
 }
 
+/** The replies the script received to every call of `method`, read back from their JSON text. */
+export async function bridgeReplies(page: Page, method: string): Promise<unknown[]> {
+  return (await hostLog(page))
+    .filter((entry) => entry.kind === 'call' && entry.name === method && typeof entry.reply === 'string')
+    .map((entry) => JSON.parse(entry.reply as string) as unknown);
+}
+
 /** The web requests the script asked for ("network.request"), with their bodies. */
 export async function requestsTo(page: Page, path: string): Promise<Record_[]> {
   const configs = (await bridgeData(page, 'network.request')) as Record_[];

@@ -6,7 +6,7 @@ import { CREATE_ROUTES } from '../src/apps/create/routes';
 import { FIXTURE_TEMPLATE_IDS } from '../sim/backend/agentTemplates';
 import { createRecentUploads } from '../sim/backend/createCatalog';
 import { hostLog, pageCount, withHarness } from './harness';
-import { bridgeData, eventParams, navigations, requestsTo, toasts } from './hostRecords';
+import { bridgeData, bridgeReplies, eventParams, navigations, requestsTo, toasts } from './hostRecords';
 
 const LANGUAGES = ['en', 'de'] as const;
 
@@ -42,25 +42,22 @@ async function sheetShown(frame: Frame): Promise<void> {
 describe('the template page in the simulator', () => {
   const harness = withHarness();
 
-  it('text and pictures: a device pick without a file id blocks the press, two recent uploads go through, then one finish and one pop', async () => {
+  it('text and pictures: a device pick the host holds online and recent uploads fill the slots, then one finish and one pop', async () => {
     const { page, frame } = await harness().openScript(templateQuery(FIXTURE_TEMPLATE_IDS.textImage));
     await page.getByTestId('sim-keyboard').waitFor();
     await frame.getByTestId('templatePanel.field').fill('dancing under neon lights');
 
-    // The browser's picker hands back a picture on the web without a file id: it sits in the slot,
-    // and the generate flow waits for a file id it will not get.
+    // The browser's picker hands back a picture on the web with the host's file id: it is placed
+    // without an upload.
     await frame.getByTestId('templatePanel.slot.0').click();
     await frame.getByTestId('templatePanel.slot.0.picture').waitFor();
     await frame.getByTestId('templatePanel.recent.0').click();
     await frame.getByTestId('templatePanel.slot.1.picture').waitFor();
-    await frame.getByTestId('templatePanel.generate').click();
-    await expect.poll(() => toasts(page)).toEqual(['Uploading image, please wait']);
+    expect(await bridgeData(page, 'media.uploadImage')).toEqual([]);
     // Removed, its slot takes the next recent upload.
     await frame.getByTestId('templatePanel.slot.0.remove').click();
     await frame.getByTestId('templatePanel.recent.1').click();
     await frame.getByTestId('templatePanel.slot.0.picture').waitFor();
-    // The throttle lets one press through a second.
-    await page.waitForTimeout(1100);
     await frame.getByTestId('templatePanel.generate').click();
     await page.getByTestId('all-pages-closed').waitFor();
 
@@ -91,7 +88,7 @@ describe('the template page in the simulator', () => {
     expect(await eventParams(page, 'quit_click')).toEqual([]);
   });
 
-  it('pictures only: the tapped slot is uploaded, then Generate slides the sheet out and quits once', async () => {
+  it('pictures only: the tapped slot takes the picture the host holds online, then Generate slides the sheet out and quits once', async () => {
     const { page, frame } = await harness().openScript(templateQuery(FIXTURE_TEMPLATE_IDS.singleImage));
     await sheetShown(frame);
     await frame.getByTestId('templateSheet.slot.0').click();
@@ -99,8 +96,11 @@ describe('the template page in the simulator', () => {
     await frame.getByTestId('templateSheet.generate').click();
     await page.getByTestId('all-pages-closed').waitFor();
 
-    const uploads = (await bridgeData(page, 'media.uploadImage')) as { image_uri: string }[];
-    expect(uploads).toHaveLength(1);
+    // A picture the host already holds has its file id: no upload.
+    expect(await bridgeData(page, 'media.uploadImage')).toEqual([]);
+    const picked = (await bridgeReplies(page, 'media.selectMedia'))[0] as {
+      data: { image: { image_uri: string; fileID: string } };
+    };
     expect(await generateBodies(page)).toEqual([
       {
         templateID: FIXTURE_TEMPLATE_IDS.singleImage,
@@ -108,8 +108,8 @@ describe('the template page in the simulator', () => {
         files: [
           {
             name: 'face',
-            id: expect.stringMatching(/^file_\d+$/) as string,
-            url: uploads[0].image_uri,
+            id: picked.data.image.fileID,
+            url: picked.data.image.image_uri,
             referenceType: 1,
             type: 'image',
           },

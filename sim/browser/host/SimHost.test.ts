@@ -75,15 +75,25 @@ describe('SimHost', () => {
   });
 
   it.each([
-    ['on the fixture backend, one of its pictures', 'http://127.0.0.1:1', /^http:\/\/127\.0\.0\.1:1\/cdn\//],
-    ['on another backend, the file address of a phone', 'https://api.example.invalid', /^file:\/\//],
-  ])('picks, %s', async (_case, backendUrl, address) => {
+    [
+      'on the fixture backend, one of its pictures, held online',
+      'http://127.0.0.1:1',
+      /^http:\/\/127\.0\.0\.1:1\/cdn\//,
+      /^\d{18}$/,
+    ],
+    [
+      'on another backend, the file address of a phone, not yet uploaded',
+      'https://api.example.invalid',
+      /^file:\/\//,
+      /^$/,
+    ],
+  ])('picks, %s', async (_case, backendUrl, address, fileID) => {
     host.updateSettings({ backendUrl });
     const reply = JSON.parse(
       (await host.callNative('page-1', message('media.selectMedia', {}))) as string,
     ) as { data: { image: { image_uri: string; fileID: string } } };
     expect(reply.data.image.image_uri).toMatch(address);
-    expect(reply.data.image.fileID).toBe('');
+    expect(reply.data.image.fileID).toMatch(fileID);
   });
 
   it('rejects under a rejection fault and records the failure', async () => {

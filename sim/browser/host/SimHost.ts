@@ -327,7 +327,8 @@ export class SimHost {
 
   /**
    * On the fixture backend the picker hands back one of the fixture's own pictures, which a browser
-   * can draw; the phone-style file address of the headless host draws nothing here.
+   * can draw; the phone-style file address of the headless host draws nothing here. A web address
+   * means the host already holds the file online, so it comes with the host's file id.
    */
   private pickedImageProfile(): { pickedImage?: MediaImage } {
     const origin = this.fixtureBackendUrl;
@@ -339,7 +340,7 @@ export class SimHost {
       pickedImage: {
         image_uri: address,
         local_uri: address,
-        fileID: '',
+        fileID: upload.id,
         hasFace: true,
         width: upload.width,
         height: upload.height,
