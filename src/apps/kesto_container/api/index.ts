@@ -21,3 +21,12 @@ export {
   type AvatarTaskStatus,
 } from './avatarTask';
 export { MEME_ASSET_KEY, MEME_DAG_ID, startMemeRun, type MemeRunRequest } from './memeRun';
+export {
+  AVATAR_STATUS_PATH,
+  avatarPreviewPath,
+  getAvatarPreview,
+  getAvatarPurifyStatus,
+  readAvatarPreview,
+  readAvatarStatus,
+  type AvatarReader,
+} from './avatars';
