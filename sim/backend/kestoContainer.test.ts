@@ -289,4 +289,42 @@ describe('avatar studio fixture', () => {
       });
     });
   });
+
+  describe('the saved avatars and the purify status', () => {
+    it('walks the purify status one step per poll and stays at the last', () => {
+      const statuses = [1, 2, 3, 4].map(
+        () => (get('/avatars/status').body.data as { status: string }).status,
+      );
+      expect(statuses).toEqual(['processing', 'processing', 'completed', 'completed']);
+    });
+
+    it('plays a refused status query from the queue without moving the status on', () => {
+      state.purifyFaults.push('refused');
+      expect(get('/avatars/status').body.statusInfo).toMatchObject({ code: SERVER_BUSY_CODE });
+      expect(get('/avatars/status').body.data).toEqual({ status: 'processing' });
+    });
+
+    it('answers a saved avatar with a picture the fixture draws, and refuses an unknown id', () => {
+      const answer = get('/avatars/avatar_mia', 'http://127.0.0.1:9').body.data as Record<string, string>;
+      expect(answer).toEqual({
+        avatarId: 'avatar_mia',
+        name: 'Mia',
+        previewUri: 'http://127.0.0.1:9/cdn/avatars/avatar_mia/avatar-halfbody.png',
+      });
+      expect(catalogImageResponse(new URL(answer.previewUri).pathname)?.contentType).toBe('image/svg+xml');
+      expect(get('/avatars/avatar_nobody').body.statusInfo).toMatchObject({ code: 404 });
+      expect(get('/avatars/').status).toBe(404);
+    });
+
+    it('knows the avatar a finished avatar task made', () => {
+      let answer: Record<string, unknown> = {};
+      for (let poll = 0; poll < 6; poll += 1) {
+        answer = get('/avatar/task/task_new').body.data as Record<string, unknown>;
+      }
+      expect(answer.status).toBe('done');
+      expect(get(`/avatars/${String(answer.avatarId)}`).body.data).toMatchObject({
+        avatarId: answer.avatarId,
+      });
+    });
+  });
 });

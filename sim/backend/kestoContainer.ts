@@ -4,7 +4,8 @@ import { AVATAR_CREATE_DAG_ID } from '../../src/apps/kesto_container/avatarUploa
 import { fail, httpError, ok, type BackendResponse } from './envelope';
 import type { Handler, IdCounter } from './handlerTypes';
 import { takeId } from './ids';
-import { runPictureAddress } from './runPictures';
+import { SAMPLE_AVATAR_PATH } from '../../src/apps/kesto_container/promptBuilder';
+import { FALLBACK_PICTURE_ORIGIN, runPictureAddress } from './runPictures';
 
 /** The status code of a refusal the fixture plays on request (a busy server). */
 export const SERVER_BUSY_CODE = 2400050;
@@ -59,8 +60,24 @@ export type PhotoVerdict = {
   suggestion?: string;
 };
 
+/** A saved avatar of the user, as "/avatars/<id>" answers for it. */
+export type SavedAvatar = {
+  avatarId: string;
+  name: string;
+};
+
 /** What the avatar studio's endpoints keep between requests. */
 export type KestoContainerBackendState = {
+  /** The user's saved avatars; avatars made by a finished avatar task answer as well. */
+  savedAvatars: SavedAvatar[];
+  /** One entry per avatar query, taken in order. */
+  savedAvatarFaults: (FixtureFault | null)[];
+  /** The purify status reported at each poll of "/avatars/status"; the last one stays. */
+  purifyStatuses: string[];
+  /** How often "/avatars/status" has been asked. */
+  purifyPolls: number;
+  /** One entry per purify-status query, taken in order. */
+  purifyFaults: (FixtureFault | null)[];
   /** Status sequence a workflow run walks through as it is polled; the last one stays. */
   runStatuses: string[];
   /** The same for a run started under the fault "failing". */
@@ -96,6 +113,14 @@ export type KestoContainerBackendState = {
 
 export function createKestoContainerState(): KestoContainerBackendState {
   return {
+    savedAvatars: [
+      { avatarId: 'avatar_mia', name: 'Mia' },
+      { avatarId: 'avatar_leo', name: 'Leo' },
+    ],
+    savedAvatarFaults: [],
+    purifyStatuses: ['processing', 'processing', 'completed'],
+    purifyPolls: 0,
+    purifyFaults: [],
     runStatuses: ['pending', 'running', 'completed'],
     failingRunStatuses: ['pending', 'running', 'failed'],
     runs: new Map(),
@@ -140,6 +165,19 @@ function avatarTaskAnswer(task: AvatarTask, steps: readonly number[]): Record<st
       // Stops short of the end and keeps running.
       return { progress: steps[Math.min(index, 2)] ?? 0, status: 'processing' };
   }
+}
+
+/** Where the fixture draws a saved avatar's picture (the catalog's sample portrait, under the avatar's id). */
+export function savedAvatarPictureAddress(origin: string | undefined, avatarId: string): string {
+  const base = (origin ?? FALLBACK_PICTURE_ORIGIN).replace(/\/+$/, '');
+  return `${base}/cdn/avatars/${encodeURIComponent(avatarId)}${SAMPLE_AVATAR_PATH}`;
+}
+
+function isKnownAvatar(state: KestoContainerBackendState, avatarId: string): boolean {
+  if (state.savedAvatars.some((avatar) => avatar.avatarId === avatarId)) return true;
+  return [...state.avatarTasks.values()].some(
+    (task) => task.avatarId === avatarId && task.plan === 'completes',
+  );
 }
 
 /** Inputs without which a workflow cannot start, by workflow id; other workflows take any inputs. */
@@ -335,5 +373,24 @@ export const kestoContainerHandlers: Record<string, Handler<IdCounter & KestoCon
       return ok({ progress: 30, status: 'failed', error: AVATAR_TASK_FAILURE });
     }
     return ok(avatarTaskAnswer(task, state.avatarTaskProgress));
+  },
+
+  // The purification of the photo last handed to the editor; the server knows whose it is.
+  'GET /avatars/status': ({ state }) => {
+    const fault = state.purifyFaults.shift() ?? null;
+    if (fault !== null) return faultAnswer(fault, { state: 'done' });
+    state.purifyPolls += 1;
+    const statuses = state.purifyStatuses;
+    const status = statuses[Math.min(state.purifyPolls, statuses.length) - 1] ?? 'processing';
+    return ok({ status });
+  },
+
+  'GET /avatars/:avatarId': ({ request, pathParams, state }) => {
+    const fault = state.savedAvatarFaults.shift() ?? null;
+    if (fault !== null) return faultAnswer(fault, { previewUri: 42 });
+    const { avatarId } = pathParams;
+    if (!isKnownAvatar(state, avatarId)) return fail(404, `no avatar ${avatarId}`);
+    const name = state.savedAvatars.find((avatar) => avatar.avatarId === avatarId)?.name ?? '';
+    return ok({ avatarId, name, previewUri: savedAvatarPictureAddress(request.origin, avatarId) });
   },
 };

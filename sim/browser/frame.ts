@@ -96,7 +96,7 @@ async function start(): Promise<void> {
   (globalThis as { __SIM_BUILD_ENV__?: string }).__SIM_BUILD_ENV__ = setup.buildEnv;
   if (setup.fixtureAssetOrigin) {
     // Loaded only now, after the build is chosen: the tables' modules read the build constants.
-    const { localAssetBaseUrls } = await import('../backend/catalogImages');
+    const { localAssetBaseUrls } = await import('../backend/localAssets');
     (globalThis as { KESTO_ASSET_BASE_URLS?: unknown }).KESTO_ASSET_BASE_URLS = localAssetBaseUrls(
       setup.fixtureAssetOrigin,
     );

@@ -27,6 +27,18 @@ describe('the avatar editor’s demos', () => {
     expect(screen.getByTestId('gallery.avatarStatus.ready').textContent).toContain('Your avatar is ready');
   });
 
+  it('badges the works button with the count in progress, capped at 99+', () => {
+    renderDemo(avatarChromeDemo);
+    expect(screen.queryByTestId('avatarEditor.works.badge')).toBeNull();
+    tap('gallery.works.120');
+    expect(screen.getByTestId('avatarEditor.works.badge').textContent).toBe('99+');
+    tap('gallery.works.7');
+    expect(screen.getByTestId('avatarEditor.works.badge').textContent).toBe('7');
+    tap('avatarEditor.works');
+    expect(screen.getByText('works button: opened 1×')).toBeTruthy();
+    tap('gallery.works.0');
+  });
+
   it('shows the preview without a picture, with a photo and with an avatar', () => {
     renderDemo(avatarPreviewDemo);
     expect(screen.getByTestId('gallery.avatarPreview.empty').textContent).toBe('Upload Photos');

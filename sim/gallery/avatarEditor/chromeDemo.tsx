@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useAvatarEditorStore } from '../../../src/apps/kesto_container/avatarEditor';
 import {
+  AssetEntryButton,
   AvatarStatusTag,
   BackButton,
   LoadingSpinner,
@@ -27,6 +29,28 @@ function TopBars() {
           <NavBar onBack={pressOf('back')} />
         </View>
       </EditorFrame>
+    </View>
+  );
+}
+
+// The badge follows the editor's store, as on the screen; the buttons stand for the processing poll.
+function WorksButton() {
+  const { countOf, pressOf } = usePressCounts();
+  const setCount = (count: number) => () => useAvatarEditorStore.getState().setProcessingCount(count);
+  return (
+    <View style={demoStyles.row}>
+      <EditorFrame caption={`works button: opened ${countOf('works')}×`} isCompact>
+        <View testID="gallery.avatarNav.works">
+          <View style={styles.worksRow}>
+            <AssetEntryButton onPress={pressOf('works')} />
+          </View>
+        </View>
+      </EditorFrame>
+      <View style={styles.worksCounts}>
+        <DemoButton label="0 in progress" onPress={setCount(0)} testID="gallery.works.0" />
+        <DemoButton label="7 in progress" onPress={setCount(7)} testID="gallery.works.7" />
+        <DemoButton label="120 in progress" onPress={setCount(120)} testID="gallery.works.120" />
+      </View>
     </View>
   );
 }
@@ -87,6 +111,7 @@ function EditorChrome() {
   return (
     <View style={demoStyles.column}>
       <TopBars />
+      <WorksButton />
       <Spinners />
       <StatusTags />
     </View>
@@ -100,6 +125,15 @@ export const avatarChromeDemo: GalleryDemo = {
 };
 
 const styles = StyleSheet.create({
+  worksRow: {
+    height: 44,
+    paddingHorizontal: 16,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  worksCounts: {
+    gap: 8,
+  },
   rightDot: {
     width: 24,
     height: 24,

@@ -7,17 +7,17 @@ describe('the "kesto_container" registration', () => {
     registration = await import('./registration');
   });
 
-  it('lists its built views in the studio’s order and keeps the editor’s path as its root view', async () => {
+  it('lists its views in the studio’s order, the avatar editor first and as its root view', async () => {
     const { KestoContainerMiniApp } = registration;
-    const { NotFoundScreen } = await import('../../shell');
-    const { AvatarPurifyScreen, AvatarUploadScreen, MemeMakerScreen } = await import('./screens');
+    const { AvatarEditorScreen, AvatarPurifyScreen, AvatarUploadScreen, MemeMakerScreen } =
+      await import('./screens');
     expect(KestoContainerMiniApp).toMatchObject({ name: 'kesto_container', version: '2.0.0', enabled: true });
     expect(KestoContainerMiniApp.views).toEqual([
+      { path: 'avatarEditor', component: AvatarEditorScreen },
       { path: 'avatarUpload', component: AvatarUploadScreen },
       { path: 'avatarPurify', component: AvatarPurifyScreen },
       { path: 'memeMaker', component: MemeMakerScreen },
     ]);
-    // Until the editor is built, its path is the root view and shows the not-found screen.
-    expect(KestoContainerMiniApp.rootView).toEqual({ path: 'avatarEditor', component: NotFoundScreen });
+    expect(KestoContainerMiniApp.rootView).toEqual({ path: 'avatarEditor', component: AvatarEditorScreen });
   });
 });

@@ -1,20 +1,15 @@
 import { initI18n } from '../../localisation';
-import { ModuleRegistry, NotFoundScreen, type MiniAppDescriptor, type MiniAppView } from '../../shell';
+import { ModuleRegistry, type MiniAppDescriptor, type MiniAppView } from '../../shell';
 import { KESTO_ROUTES } from './routes';
-import { AvatarPurifyScreen, AvatarUploadScreen, MemeMakerScreen } from './screens';
+import { AvatarEditorScreen, AvatarPurifyScreen, AvatarUploadScreen, MemeMakerScreen } from './screens';
 
-// Each screen joins as it is built; the list below is put in the order of `KESTO_ROUTES`
-// ("avatarEditor", "avatarUpload", "avatarPurify", "memeMaker") whatever order the lines take.
-const builtViews: MiniAppView[] = [
+// In the order the mini-app lists its views; the first is also its root view.
+const views: MiniAppView[] = [
+  { path: KESTO_ROUTES.avatarEditor, component: AvatarEditorScreen },
   { path: KESTO_ROUTES.avatarUpload, component: AvatarUploadScreen },
   { path: KESTO_ROUTES.avatarPurify, component: AvatarPurifyScreen },
   { path: KESTO_ROUTES.memeMaker, component: MemeMakerScreen },
 ];
-
-const ROUTE_ORDER: readonly string[] = Object.values(KESTO_ROUTES);
-const views: MiniAppView[] = [...builtViews].sort(
-  (left, right) => ROUTE_ORDER.indexOf(left.path) - ROUTE_ORDER.indexOf(right.path),
-);
 
 export const KestoContainerMiniApp: MiniAppDescriptor = {
   name: 'kesto_container',
@@ -22,11 +17,7 @@ export const KestoContainerMiniApp: MiniAppDescriptor = {
   enabled: true,
   routes: [],
   init: () => undefined,
-  // Until the avatar editor exists its path shows the not-found screen; its view is the root then.
-  rootView: views.find((view) => view.path === KESTO_ROUTES.avatarEditor) ?? {
-    path: KESTO_ROUTES.avatarEditor,
-    component: NotFoundScreen,
-  },
+  rootView: views[0],
   views,
 };
 

@@ -35,3 +35,12 @@ export {
   workflowTaskPath,
   type WorkflowTaskStatus,
 } from './workflowTask';
+export {
+  AVATAR_STATUS_PATH,
+  avatarPreviewPath,
+  getAvatarPreview,
+  getAvatarPurifyStatus,
+  readAvatarPreview,
+  readAvatarStatus,
+  type AvatarReader,
+} from './avatars';

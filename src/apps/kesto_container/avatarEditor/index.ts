@@ -46,3 +46,4 @@ export {
 } from './useGenerationSubmission';
 export { DEFAULT_CYCLE_TIME_MS, nextPollDelayMs } from './processingPoller';
 export { useProcessingPoll, type ProcessingPoll } from './useProcessingPoll';
+export { AvatarEditorScreen } from './AvatarEditorScreen';

@@ -86,3 +86,18 @@ export function SignIcon({ size, color, sign }: IconProps & { sign: 'minus' | 'p
     </Svg>
   );
 }
+
+/** A folder outline, for the works button. */
+export function FolderIcon({ size, color }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M3.5 7A2 2 0 0 1 5.5 5h3.6a2 2 0 0 1 1.42.59L12 7.07h6.5a2 2 0 0 1 2 2V17a2 2 0 0 1-2 2h-13a2 2 0 0 1-2-2V7Z"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinejoin="round"
+      />
+      <Path d="M3.5 10h17" stroke={color} strokeWidth={1.6} />
+    </Svg>
+  );
+}

@@ -26,3 +26,4 @@ export {
   boardSelectorPosition,
   hueSliderLeft,
 } from './pickerPlacement';
+export { AssetEntryButton, type AssetEntryButtonProps } from './AssetEntryButton';

@@ -1,0 +1,40 @@
+import { isRecord } from '../../../foundation';
+import type { KestoSDK } from '../../../shell';
+
+/** GET without parameters: how the user's photo purification is getting on. */
+export const AVATAR_STATUS_PATH = '/avatars/status';
+
+/** What the avatar queries need of the SDK: its server request. */
+export type AvatarReader = Pick<KestoSDK, 'request'>;
+
+/** "/avatars/" + the avatar id as one segment; an empty id asks for "/avatars/". */
+export function avatarPreviewPath(avatarId: string): string {
+  return `/avatars/${encodeURIComponent(avatarId)}`;
+}
+
+/** Checks the purify-status payload: a record with a status text, else an error. */
+export function readAvatarStatus(payload: unknown): string {
+  if (!isRecord(payload) || typeof payload.status !== 'string') {
+    throw new Error('The purify status was answered without a status text');
+  }
+  return payload.status;
+}
+
+/** Checks a saved avatar's payload: its picture address, empty when the server sent none. */
+export function readAvatarPreview(payload: unknown): string {
+  if (!isRecord(payload)) throw new Error('The avatar was answered without a record');
+  const { previewUri } = payload;
+  if (previewUri === undefined || previewUri === null) return '';
+  if (typeof previewUri !== 'string') throw new Error('previewUri of the avatar is not a text');
+  return previewUri;
+}
+
+/** GET "/avatars/status": "completed", "failed", or any other text while the purification runs. */
+export async function getAvatarPurifyStatus(sdk: AvatarReader): Promise<string> {
+  return readAvatarStatus(await sdk.request({ url: AVATAR_STATUS_PATH, method: 'GET' }));
+}
+
+/** GET "/avatars/<id>": the address of the saved avatar's picture. */
+export async function getAvatarPreview(sdk: AvatarReader, avatarId: string): Promise<string> {
+  return readAvatarPreview(await sdk.request({ url: avatarPreviewPath(avatarId), method: 'GET' }));
+}

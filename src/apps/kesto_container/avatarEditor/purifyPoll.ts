@@ -1,0 +1,63 @@
+// The purify-status poll of the editor: a request every 3000 ms until the server says how the
+// purification ended, with a cap on how long the editor waits in "purifying".
+import type { AvatarPurifyStatus } from './store';
+
+export const PURIFY_POLL_INTERVAL_MS = 3000;
+/** After this long a purification still shown as running counts as finished. */
+export const PURIFY_WAIT_CAP_MS = 6000;
+
+/** What one status reply does: end the poll with a purify status, or let it go on. */
+export type PurifyReaction = { stop: true; status: 'purified' | 'failed' } | { stop: false };
+
+export function purifyReactionOf(serverStatus: string): PurifyReaction {
+  if (serverStatus === 'completed') return { stop: true, status: 'purified' };
+  if (serverStatus === 'failed') return { stop: true, status: 'failed' };
+  return { stop: false };
+}
+
+export type PurifyPollDeps = {
+  fetchStatus: () => Promise<string>;
+  readStatus: () => AvatarPurifyStatus;
+  writeStatus: (status: AvatarPurifyStatus) => void;
+  /** The server reported a failed purification. */
+  onFailed: () => void;
+};
+
+/**
+ * Starts the poll and returns its stop. Ticks do not wait for each other's answers; once the poll
+ * has stopped (by an answer, the cap or the screen closing) a late answer changes nothing, so it
+ * can never overwrite the state of a later entry.
+ */
+export function startPurifyPoll(deps: PurifyPollDeps): () => void {
+  let isActive = true;
+  const stop = () => {
+    isActive = false;
+    clearInterval(ticks);
+    clearTimeout(cap);
+  };
+  const tick = () => {
+    deps.fetchStatus().then(
+      (serverStatus) => {
+        if (!isActive) return;
+        const reaction = purifyReactionOf(serverStatus);
+        if (!reaction.stop) return;
+        stop();
+        deps.writeStatus(reaction.status);
+        if (reaction.status === 'failed') deps.onFailed();
+      },
+      () => {
+        if (!isActive) return;
+        // A status that cannot be read is not held against the user: the editor goes on as purified.
+        stop();
+        deps.writeStatus('purified');
+      },
+    );
+  };
+  const ticks = setInterval(tick, PURIFY_POLL_INTERVAL_MS);
+  const cap = setTimeout(() => {
+    if (deps.readStatus() !== 'purifying') return;
+    stop();
+    deps.writeStatus('purified');
+  }, PURIFY_WAIT_CAP_MS);
+  return stop;
+}

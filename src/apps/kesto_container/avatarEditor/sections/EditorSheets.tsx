@@ -1,0 +1,35 @@
+import { memo, useCallback, useState } from 'react';
+import { ColorPickerPanel, DemoConversionPopup } from '../components';
+import type { EditorActions } from '../editorActions';
+import { useAvatarEditorStore } from '../store';
+
+export type EditorSheetsProps = { actions: EditorActions };
+
+/** The colour picker, kept in place while the editor shows so it remembers its last colour. */
+export const EditorColorPicker = memo(function EditorColorPicker({ actions }: EditorSheetsProps) {
+  const visible = useAvatarEditorStore((state) => state.pickerPanelOpen);
+  const historyColors = useAvatarEditorStore((state) => state.historyColors);
+  const confirm = useCallback((hex: string) => actions.confirmPicker(hex), [actions]);
+  const dismiss = useCallback(() => actions.dismissPicker(), [actions]);
+  return (
+    <ColorPickerPanel
+      visible={visible}
+      historyColors={historyColors}
+      onConfirm={confirm}
+      onDismiss={dismiss}
+    />
+  );
+});
+
+/** The sample entry's invitation to make an avatar of one's own; nothing opens it yet. */
+export const EditorDemoPopup = memo(function EditorDemoPopup({ actions }: EditorSheetsProps) {
+  const [isVisible, setIsVisible] = useState(false);
+  const createAvatar = useCallback(() => {
+    setIsVisible(false);
+    actions.createNewAvatar();
+  }, [actions]);
+  const continueDemo = useCallback(() => setIsVisible(false), []);
+  return (
+    <DemoConversionPopup visible={isVisible} onCreateAvatar={createAvatar} onContinueDemo={continueDemo} />
+  );
+});
