@@ -2,11 +2,10 @@ import {
   CATALOG_IMAGE_ENTRIES,
   SAMPLE_AVATAR_PATH,
   presetKey,
-  type AssetBaseUrls,
   type CatalogImageEntry,
 } from '../../src/apps/kesto_container/promptBuilder';
 import { resources } from '../../src/localisation';
-import { MEME_PREVIEW_PATH, memePreviewResponse } from './memePreviews';
+import { memePreviewResponse } from './memePreviews';
 import { runPictureResponse } from './runPictures';
 
 export type CatalogImageResponse = {
@@ -16,27 +15,6 @@ export type CatalogImageResponse = {
 
 const SVG_CONTENT_TYPE = 'image/svg+xml';
 const TILE_SIZE = 240;
-
-/** Where the fixture server answers for each asset host. */
-export const LOCAL_ASSET_PATHS = Object.freeze({
-  PUBLIC_ASSETS_BASE_URL: '/cdn/public-assets',
-  FILE_CDN_BASE_URL: '/cdn/file',
-  SAMPLE_IMAGE_BASE_URL: '/cdn/samples',
-});
-
-/**
- * The base-address override that points the catalog at a local fixture
- * server; assign it to `globalThis.KESTO_ASSET_BASE_URLS` before the app loads.
- */
-export function localAssetBaseUrls(origin: string): AssetBaseUrls & { MEME_PREVIEW_BASE_URL: string } {
-  const base = origin.replace(/\/+$/, '');
-  return {
-    MEME_PREVIEW_BASE_URL: `${base}${MEME_PREVIEW_PATH}`,
-    PUBLIC_ASSETS_BASE_URL: `${base}${LOCAL_ASSET_PATHS.PUBLIC_ASSETS_BASE_URL}`,
-    FILE_CDN_BASE_URL: `${base}${LOCAL_ASSET_PATHS.FILE_CDN_BASE_URL}`,
-    SAMPLE_IMAGE_BASE_URL: `${base}${LOCAL_ASSET_PATHS.SAMPLE_IMAGE_BASE_URL}`,
-  };
-}
 
 const HUE_BY_KIND: Readonly<Record<string, number>> = {
   hair: 340,
