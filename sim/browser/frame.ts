@@ -4,6 +4,7 @@
 import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
 import type { MiniAppDescriptor } from '../../src/shell';
 import { localAssetBaseUrls } from '../backend/assetBaseUrls';
+import './cjkFont';
 import type { SimHost } from './host/SimHost';
 import type { AppStateChoice } from './host/types';
 
