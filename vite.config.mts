@@ -2,7 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { transformAsync } from '@babel/core';
 import path from 'node:path';
-import { cjkFaceStylesheet } from './sim/server/cjkFontFaces';
+import { cjkFaceStylesheet } from './sim/server/cjkFontFaces.mts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 

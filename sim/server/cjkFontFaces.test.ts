@@ -1,4 +1,4 @@
-import { CJK_FAMILY, HANGUL_BLOCKS, cjkFaceStylesheet, keepFacesIn, partOfRange } from './cjkFontFaces';
+import { CJK_FAMILY, HANGUL_BLOCKS, cjkFaceStylesheet, keepFacesIn, partOfRange } from './cjkFontFaces.mts';
 
 describe('partOfRange', () => {
   it.each([
