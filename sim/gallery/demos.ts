@@ -1,6 +1,7 @@
 import { avatarEditorGridsDemo } from './avatarEditorControls/gridsDemo';
 import { avatarEditorSelectionDemo } from './avatarEditorControls/selectionDemo';
 import { avatarEditorTabsDemo } from './avatarEditorControls/tabsDemo';
+import { avatarPurifyDemo } from './avatarPurify/purifyDemo';
 import { imageAreaDemo } from './editImage/imageAreaDemo';
 import { sheetsDemo } from './editImage/sheetsDemo';
 import { toolPanelDemo } from './editImage/toolPanelDemo';
@@ -9,6 +10,7 @@ import { buttonDemo } from './kit/buttonDemo';
 import { cachedImageDemo } from './kit/cachedImageDemo';
 import { glassDemo } from './kit/glassDemo';
 import { marqueeDemo } from './kit/marqueeDemo';
+import { memeMakerDemo } from './memeMaker/memeMakerDemo';
 import { overlayDemo } from './kit/overlayDemo';
 import { pageStateDemo } from './kit/pageStateDemo';
 import { primitivesDemo } from './kit/primitivesDemo';
@@ -37,4 +39,6 @@ export const GALLERY_DEMOS: readonly GalleryDemo[] = [
   avatarEditorSelectionDemo,
   avatarEditorTabsDemo,
   avatarEditorGridsDemo,
+  avatarPurifyDemo,
+  memeMakerDemo,
 ];
