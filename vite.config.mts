@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { transformAsync } from '@babel/core';
 import path from 'node:path';
+import { cjkFaceStylesheet } from './sim/server/cjkFontFaces.mts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -106,10 +107,29 @@ function simulatedBuildEnv(): Plugin {
   };
 }
 
+// The simulator's CJK font (sim/browser/cjkFont.ts): the packages' faces cut to the CJK blocks, so
+// that leading the family list it draws those characters only.
+function cjkOnlyFontFaces(): Plugin {
+  return {
+    name: 'cjk-only-font-faces',
+    enforce: 'pre',
+    transform(code, id) {
+      const kept = cjkFaceStylesheet(id, code);
+      return kept === undefined ? null : { code: kept, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: path.join(root, 'sim/browser'),
   publicDir: false,
-  plugins: [imageRequires(), worklets(), ...(mode === 'test' ? [] : [simulatedBuildEnv()]), react()],
+  plugins: [
+    imageRequires(),
+    worklets(),
+    cjkOnlyFontFaces(),
+    ...(mode === 'test' ? [] : [simulatedBuildEnv()]),
+    react(),
+  ],
   resolve: {
     alias: reactNativeAlias,
     extensions: webExtensions,

@@ -18,6 +18,30 @@ const query = (taskId: string, language = 'en') =>
 
 const taskQueries = (page: Page, taskId: string) => requestsTo(page, `/avatar/task/${taskId}`);
 
+// The page's texts are Chinese whatever the language; this machine's own fonts have no CJK glyphs,
+// so the simulator stands a web font behind the system stack. Shots wait for its faces to load.
+async function cjkFontReady(frame: Frame, text: string): Promise<{ family: string; loaded: boolean }> {
+  return frame.getByText(text, { exact: true }).evaluate(async (element) => {
+    await document.fonts.ready;
+    const style = getComputedStyle(element);
+    return {
+      family: style.fontFamily,
+      // The ideographs only: the machine's own fonts may draw the rest before it.
+      loaded: document.fonts.check(
+        `${style.fontWeight} ${style.fontSize} "Noto Sans CJK"`,
+        (element.textContent ?? '').replace(/[^\u3400-\u9fff]/g, ''),
+      ),
+    };
+  });
+}
+
+/** Waits until the text is drawn in the web font, which leads its family list. */
+async function untilCjkDrawn(frame: Frame, text: string): Promise<void> {
+  await expect
+    .poll(() => cjkFontReady(frame, text))
+    .toEqual({ family: expect.stringMatching(/^"Noto Sans CJK", .*sans-serif$/) as string, loaded: true });
+}
+
 async function percentOf(frame: Frame): Promise<string | null> {
   return frame.getByTestId('avatarPurify.percent').textContent();
 }
@@ -29,6 +53,7 @@ describe('the avatar purify page in the simulator', () => {
     const { page, frame } = await harness().openScript(query('task_e2e_done'));
     await frame.getByText('正在为你创建分身...').waitFor();
     await expect.poll(() => percentOf(frame)).toBe('45%');
+    await untilCjkDrawn(frame, '正在为你创建分身...');
     await page.getByTestId('phone').screenshot({ path: shot('progress-en') });
 
     await expect.poll(() => navigations(page, 'push'), { timeout: 30_000 }).toHaveLength(1);
@@ -54,7 +79,7 @@ describe('the avatar purify page in the simulator', () => {
     const { page, frame } = await harness().openScript(query('task_fail_e2e'));
     await frame.getByTestId('avatarPurify.failed').waitFor({ timeout: 20_000 });
     expect(await toasts(page)).toEqual(['No clear face was found in the photos']);
-    await frame.getByText('分身创建慢了，请重试').waitFor();
+    await untilCjkDrawn(frame, '分身创建慢了，请重试');
     await page.waitForTimeout(400);
     await page.getByTestId('phone').screenshot({ path: shot('failed-en') });
 
@@ -73,6 +98,7 @@ describe('the avatar purify page in the simulator', () => {
     await page.getByTestId('control-back').click();
     await frame.getByTestId('alert-dialog').waitFor();
     expect(await frame.getByTestId('alert-title').textContent()).toBe('放弃创建？');
+    await untilCjkDrawn(frame, '分身正在创建中，退出将中断进程。');
     await page.waitForTimeout(300);
     await page.getByTestId('phone').screenshot({ path: shot('leave-en') });
     await frame.getByText('放弃', { exact: true }).click();
@@ -82,9 +108,11 @@ describe('the avatar purify page in the simulator', () => {
   it('looks the same in German, whose page keeps its own texts', async () => {
     const { page, frame } = await harness().openScript(query('task_slow_e2e_de', 'de'));
     await expect.poll(() => percentOf(frame)).toBe('45%');
+    await untilCjkDrawn(frame, '预计 15 秒');
     await page.getByTestId('phone').screenshot({ path: shot('progress-de') });
     const failing = await harness().openScript(query('task_fail_e2e_de', 'de'));
     await failing.frame.getByTestId('avatarPurify.failed').waitFor({ timeout: 20_000 });
+    await untilCjkDrawn(failing.frame, '重试');
     await failing.page.waitForTimeout(400);
     await failing.page.getByTestId('phone').screenshot({ path: shot('failed-de') });
   });

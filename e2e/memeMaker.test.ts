@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { KESTO_ROUTES } from '../src/apps/kesto_container/routes';
 import { withHarness } from './harness';
 import { bridgeData, eventParams, navigations, requestsTo } from './hostRecords';
@@ -14,6 +14,15 @@ const shot = (name: string) => {
 };
 
 const settleLooks = (page: Page) => page.waitForTimeout(600);
+
+// The drawn size of each style card's preview picture, once it has one (0 while it has none).
+const previewWidths = (frame: Frame) =>
+  frame.evaluate(() =>
+    ['cute', 'funny', 'cool', 'retro'].map((id) => {
+      const picture = document.querySelector(`[data-testid="memeMaker.style.${id}"] img`);
+      return picture instanceof HTMLImageElement && picture.complete ? picture.naturalWidth : 0;
+    }),
+  );
 
 describe.each(['en', 'de'] as const)('the meme maker in the simulator in "%s"', (language) => {
   const harness = withHarness();
@@ -29,6 +38,8 @@ describe.each(['en', 'de'] as const)('the meme maker in the simulator in "%s"', 
     await frame.getByTestId('memeMaker.style.cute').waitFor();
     await frame.getByTestId('memeMaker.style.cute').click();
     await frame.getByTestId('memeMaker.count.4').click();
+    // The fixture draws the previews in the placeholder service's 200 by 200.
+    await expect.poll(() => previewWidths(frame)).toEqual([200, 200, 200, 200]);
     await settleLooks(page);
     await page.getByTestId('phone').screenshot({ path: shot(`ready-${language}`) });
     await frame.getByTestId('memeMaker.generate').scrollIntoViewIfNeeded();

@@ -1,18 +1,13 @@
 import {
-  memePreviewUrl,
-  resolveMemePreviewBaseUrl,
-} from '../../src/apps/kesto_container/memeMaker/memePreviewSettings';
-import { memePreviewResponse } from './memePreviews';
-import {
   CATALOG_IMAGE_ENTRIES,
   LENS_ITEMS,
   MOCK_REFERENCES,
   MOOD_ITEMS,
-  resolveAssetBaseUrls,
   SAMPLE_AVATAR_URI,
   SCENE_ITEMS,
 } from '../../src/apps/kesto_container/promptBuilder';
-import { catalogImageResponse, LOCAL_ASSET_PATHS, localAssetBaseUrls } from './catalogImages';
+import { LOCAL_ASSET_PATHS } from './assetBaseUrls';
+import { catalogImageResponse } from './catalogImages';
 
 const ALL_ROWS = [...Object.values(MOCK_REFERENCES).flat(), ...SCENE_ITEMS, ...LENS_ITEMS, ...MOOD_ITEMS];
 
@@ -64,19 +59,5 @@ describe('catalogImageResponse', () => {
     CATALOG_IMAGE_ENTRIES.find((entry) => entry.id === 'scene_01')?.path.replace('/public/', '/') ?? '',
   ])('answers nothing for %j', (path) => {
     expect(catalogImageResponse(path)).toBeUndefined();
-  });
-});
-
-describe('localAssetBaseUrls', () => {
-  it('points every host at the fixture server, in a form the catalog accepts', () => {
-    const { MEME_PREVIEW_BASE_URL, ...urls } = localAssetBaseUrls('http://127.0.0.1:8081/');
-    expect(resolveAssetBaseUrls(urls)).toEqual(urls);
-    expect(resolveMemePreviewBaseUrl({ MEME_PREVIEW_BASE_URL })).toBe(
-      'http://127.0.0.1:8081/cdn/placeholder',
-    );
-    expect(
-      memePreviewResponse(new URL(memePreviewUrl('FFB6C1', 'Cute', MEME_PREVIEW_BASE_URL)).pathname)?.body,
-    ).toContain('>Cute<');
-    expect(urls.SAMPLE_IMAGE_BASE_URL).toBe('http://127.0.0.1:8081/cdn/samples');
   });
 });

@@ -16,8 +16,6 @@ export type CatalogImageResponse = {
 const SVG_CONTENT_TYPE = 'image/svg+xml';
 const TILE_SIZE = 240;
 
-export { LOCAL_ASSET_PATHS, localAssetBaseUrls } from './localAssets';
-
 const HUE_BY_KIND: Readonly<Record<string, number>> = {
   hair: 340,
   body: 210,

@@ -1,9 +1,7 @@
 // The meme styles' preview pictures, drawn by code in the placeholder service's own address form
 // ("/200x200/<background>/<text colour>"), so the simulator needs no outside host for them.
 import { MEME_STYLES } from '../../src/apps/kesto_container/memeMaker/memeStyleTable';
-import { MEME_PREVIEW_PATH } from './localAssets';
-
-export { MEME_PREVIEW_PATH };
+import { MEME_PREVIEW_PATH } from './assetBaseUrls';
 
 const PREVIEW_PATTERN = new RegExp(
   `${MEME_PREVIEW_PATH}/(\\d+)x(\\d+)/([0-9A-Fa-f]{3,6})/([0-9A-Fa-f]{3,6})$`,

@@ -3,6 +3,8 @@
 // the simulated host in the parent page.
 import { AppRegistry, DeviceEventEmitter, NativeModules } from 'react-native';
 import type { MiniAppDescriptor } from '../../src/shell';
+import { localAssetBaseUrls } from '../backend/assetBaseUrls';
+import './cjkFont';
 import type { SimHost } from './host/SimHost';
 import type { AppStateChoice } from './host/types';
 
@@ -95,8 +97,7 @@ async function start(): Promise<void> {
   // Read by the build constants as they load: which build this page plays.
   (globalThis as { __SIM_BUILD_ENV__?: string }).__SIM_BUILD_ENV__ = setup.buildEnv;
   if (setup.fixtureAssetOrigin) {
-    // Loaded only now, after the build is chosen: the tables' modules read the build constants.
-    const { localAssetBaseUrls } = await import('../backend/localAssets');
+    // Before the app's tables load, since they freeze their picture addresses as they do.
     (globalThis as { KESTO_ASSET_BASE_URLS?: unknown }).KESTO_ASSET_BASE_URLS = localAssetBaseUrls(
       setup.fixtureAssetOrigin,
     );

@@ -5,6 +5,7 @@ import { initI18n, isSupportedLanguage } from '../../src/localisation';
 import { SimHost } from './host/SimHost';
 import { backendFromQuery, faultsFromQuery, formFromQuery } from './launchOptions';
 import { SimulatorApp } from './ui/SimulatorApp';
+import './cjkFont';
 import './sim.css';
 
 type SimWindow = Window & { __simHost?: SimHost };

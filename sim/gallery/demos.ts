@@ -6,6 +6,7 @@ import { avatarEditorGridsDemo } from './avatarEditorControls/gridsDemo';
 import { avatarEditorSelectionDemo } from './avatarEditorControls/selectionDemo';
 import { avatarEditorTabsDemo } from './avatarEditorControls/tabsDemo';
 import { avatarUploadDemo } from './avatarUpload/avatarUploadDemo';
+import { avatarPurifyDemo } from './avatarPurify/purifyDemo';
 import { imageAreaDemo } from './editImage/imageAreaDemo';
 import { sheetsDemo } from './editImage/sheetsDemo';
 import { toolPanelDemo } from './editImage/toolPanelDemo';
@@ -14,6 +15,7 @@ import { buttonDemo } from './kit/buttonDemo';
 import { cachedImageDemo } from './kit/cachedImageDemo';
 import { glassDemo } from './kit/glassDemo';
 import { marqueeDemo } from './kit/marqueeDemo';
+import { memeMakerDemo } from './memeMaker/memeMakerDemo';
 import { overlayDemo } from './kit/overlayDemo';
 import { pageStateDemo } from './kit/pageStateDemo';
 import { primitivesDemo } from './kit/primitivesDemo';
@@ -47,4 +49,6 @@ export const GALLERY_DEMOS: readonly GalleryDemo[] = [
   avatarEditorTabsDemo,
   avatarEditorGridsDemo,
   avatarUploadDemo,
+  avatarPurifyDemo,
+  memeMakerDemo,
 ];

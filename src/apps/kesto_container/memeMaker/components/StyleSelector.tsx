@@ -1,9 +1,9 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { typo } from '../../../../foundation';
 import { useTranslation } from '../../../../localisation';
-import { CachedImage, colorPalette } from '../../../../ui';
+import { colorPalette } from '../../../../ui';
 import type { MemeStyle } from '../memeStyles';
+import { StyleCard } from './StyleCard';
 
 export type StyleSelectorProps = {
   styles: readonly MemeStyle[];
@@ -11,33 +11,6 @@ export type StyleSelectorProps = {
   onSelect: (styleId: string) => void;
   style?: StyleProp<ViewStyle>;
 };
-
-type StyleCardProps = {
-  memeStyle: MemeStyle;
-  isSelected: boolean;
-  onSelect: (styleId: string) => void;
-};
-
-const StyleCard = memo(function StyleCard({ memeStyle, isSelected, onSelect }: StyleCardProps) {
-  const { t } = useTranslation();
-  const press = useCallback(() => onSelect(memeStyle.id), [onSelect, memeStyle.id]);
-  return (
-    <Pressable
-      testID={`memeMaker.style.${memeStyle.id}`}
-      accessibilityRole="button"
-      aria-selected={isSelected}
-      onPress={press}
-      style={[cardStyles.card, isSelected && cardStyles.cardSelected]}
-    >
-      <View style={cardStyles.preview}>
-        <CachedImage source={{ uri: memeStyle.preview }} style={cardStyles.previewImage} />
-      </View>
-      <Text style={[cardStyles.name, isSelected && cardStyles.nameSelected]} numberOfLines={1}>
-        {t(memeStyle.name)}
-      </Text>
-    </Pressable>
-  );
-});
 
 /** The styles as a two-column grid that the page scrolls; the chosen card wears the brand colour. */
 export function StyleSelector({
@@ -49,8 +22,8 @@ export function StyleSelector({
   const { t } = useTranslation();
   return (
     <View style={style}>
-      <Text style={cardStyles.title}>{t('screen_meme_maker_style_title')}</Text>
-      <View style={cardStyles.grid}>
+      <Text style={styles.title}>{t('screen_meme_maker_style_title')}</Text>
+      <View style={styles.grid}>
         {memeStyles.map((memeStyle) => (
           <StyleCard
             key={memeStyle.id}
@@ -64,7 +37,7 @@ export function StyleSelector({
   );
 }
 
-const cardStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   title: {
     ...typo('H4_SB'),
     color: colorPalette.text_00,
@@ -75,38 +48,5 @@ const cardStyles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     rowGap: 12,
-  },
-  card: {
-    width: '48%',
-    padding: 6,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: 'transparent',
-    backgroundColor: colorPalette.bg_03,
-  },
-  cardSelected: {
-    borderColor: colorPalette.brand_00,
-  },
-  preview: {
-    width: '100%',
-    aspectRatio: 1,
-  },
-  previewImage: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderRadius: 8,
-  },
-  name: {
-    ...typo('H5_M'),
-    marginTop: 6,
-    textAlign: 'center',
-    color: colorPalette.text_01,
-  },
-  nameSelected: {
-    ...typo('H5_SB'),
-    color: colorPalette.brand_00,
   },
 });
