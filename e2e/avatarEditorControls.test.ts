@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { withHarness } from './harness';
+import { pauseClock, withHarness } from './harness';
 
 // The avatar editor's controls in the gallery, at a phone's width, in English and in a language of
 // long words. The page loads at that width, since the pager's pages take the window width as it loads.
@@ -31,10 +31,13 @@ describe.each(['en', 'de'] as const)('the avatar editor controls in the gallery 
   let page: Page;
 
   beforeAll(async () => {
-    page = await harness().open(`?page=gallery&lang=${language}`);
+    page = await harness().open(`?page=gallery&lang=${language}`, { fakeClock: true });
     await page.setViewportSize(PHONE);
     await page.reload();
     await page.getByTestId('gallery.section.avatarEditorControls.grids').waitFor();
+    // From here time moves only by the tests' hand: first past the demos' opening fades.
+    await pauseClock(page);
+    await page.clock.runFor(500);
   });
 
   it('shows the stack, the switch panel and the colour bars, a swatch press ringing its colour', async () => {
@@ -64,6 +67,8 @@ describe.each(['en', 'de'] as const)('the avatar editor controls in the gallery 
     await row.getByText(texts.composition).waitFor();
 
     await row.getByTestId('avatarEditor.styleMode').click();
+    // The trigger is measured on a timer before the popover opens.
+    await page.clock.runFor(400);
     const panel = page.getByTestId('avatarEditor.styleMode.panel');
     await panel.waitFor();
     const trigger = await row.getByTestId('avatarEditor.styleMode').boundingBox();
@@ -71,8 +76,8 @@ describe.each(['en', 'de'] as const)('the avatar editor controls in the gallery 
     if (!trigger || !box) throw new Error('the trigger or the panel is not shown');
     expect(Math.abs(box.y - (trigger.y + trigger.height + 4))).toBeLessThanOrEqual(1);
     expect(Math.abs(box.x + box.width - (trigger.x + trigger.width))).toBeLessThanOrEqual(1);
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: shot(`popover-${language}`) });
+    // The popover's fade is a CSS animation, which the clock does not drive: the shot ends it.
+    await page.screenshot({ path: shot(`popover-${language}`), animations: 'disabled' });
 
     await panel.getByTestId('avatarEditor.styleMode.candid').click();
     await panel.waitFor({ state: 'detached' });

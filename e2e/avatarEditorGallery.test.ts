@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { hexToHsv, hsvToHex } from '../src/apps/kesto_container/studio/hsv';
-import { withHarness } from './harness';
+import { pauseClock, withHarness } from './harness';
 
 /** The colour the gallery's picker starts at. */
 const PICKER_START = '#7657FF';
@@ -17,16 +17,22 @@ describe.each(['en', 'de'])('the avatar editor’s pieces in the gallery, in %s'
   let page: Page;
 
   beforeAll(async () => {
-    page = await harness().open(`?page=gallery&lang=${language}`);
+    page = await harness().open(`?page=gallery&lang=${language}`, { fakeClock: true });
     await page.setViewportSize(PHONE);
     await page.getByTestId('gallery.section.avatarEditor.sheets').waitFor();
+    // From here time moves only by the tests' hand.
+    await pauseClock(page);
   });
 
   it('fits the photo whole into its box and lifts the replace pill 12 above its lower edge', async () => {
     const photo = page.getByTestId('gallery.avatarPreview.photo');
     const picture = photo.getByTestId('avatarEditor.preview.picture');
+    // The photo fades in once it has loaded: each look moves the clock on a little.
     await expect
-      .poll(() => picture.evaluate((element) => getComputedStyle(element.parentElement!).opacity))
+      .poll(async () => {
+        await page.clock.runFor(100);
+        return picture.evaluate((element) => getComputedStyle(element.parentElement!).opacity);
+      })
       .toBe('1');
     const box = await photo.getByTestId('avatarEditor.preview.box').boundingBox();
     const frame = await picture.boundingBox();
@@ -70,6 +76,8 @@ describe.each(['en', 'de'])('the avatar editor’s pieces in the gallery, in %s'
       .poll(() => page.getByTestId('gallery.avatarPicker.confirmed').textContent())
       .toBe(`confirmed ${picked}`);
     expect(picked).toMatch(/^#[0-9a-f]{6}$/);
+    // The picker slides away and uncovers the button that opens it again.
+    await page.clock.runFor(400);
     await page.getByTestId('gallery.avatarPicker.open').click();
     await page.getByTestId('avatarEditor.colorPicker.confirm').waitFor();
   });
@@ -77,7 +85,8 @@ describe.each(['en', 'de'])('the avatar editor’s pieces in the gallery, in %s'
   it('saves a screenshot of each section', async () => {
     await page.getByTestId('gallery.avatarStatus.save').click();
     await page.getByTestId('gallery.avatarPreview.photo.upload').click();
-    await page.waitForTimeout(400);
+    // Lets the status tag's change and the upload's cover fade in.
+    await page.clock.runFor(400);
     for (const section of SECTIONS) {
       await page
         .getByTestId(`gallery.section.avatarEditor.${section}`)
@@ -85,7 +94,7 @@ describe.each(['en', 'de'])('the avatar editor’s pieces in the gallery, in %s'
     }
     await page.getByTestId('gallery.avatarDemoPopup.open').click();
     await page.getByTestId('avatarEditor.demoPopup.create').waitFor();
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     await page
       .getByTestId('gallery.avatarDemoPopup.screen')
       .screenshot({ path: screenshot(`gallery-avatarEditor-demoPopup-${language}`) });

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { AVATAR_CREATE_DAG_ID } from '../src/apps/kesto_container/avatarUpload/constants';
 import { KESTO_ROUTES } from '../src/apps/kesto_container/routes';
-import { withHarness } from './harness';
+import { pauseClock, withHarness } from './harness';
 import { bridgeData, navigations, requestsTo, toasts } from './hostRecords';
 
 const RUN_PATH = `/kesto/dag/${AVATAR_CREATE_DAG_ID}/run`;
@@ -34,19 +34,6 @@ function setMethodFault(page: Page, method: string, fault: Record<string, unknow
     ([name, value]) => (window as unknown as SimHostWindow).__simHost.setMethodFault(name as string, value),
     [method, fault] as const,
   );
-}
-
-/** Stops the page's clock where it stands: from here on, time moves only by `page.clock.runFor`. */
-async function pauseTime(page: Page, frame: Frame): Promise<void> {
-  for (let margin = 20; ; margin *= 2) {
-    const now = Math.max(await page.evaluate(() => Date.now()), await frame.evaluate(() => Date.now()));
-    try {
-      await page.clock.pauseAt(now + margin);
-      return;
-    } catch (error) {
-      if (margin >= 640 || !String(error).includes('Cannot fast-forward to the past')) throw error;
-    }
-  }
 }
 
 /** Adds a photo and waits until the set with it has its verdicts. */
@@ -100,7 +87,7 @@ describe('the avatar upload screen in the simulator', () => {
 
     await frame.getByTestId('avatarUpload.start').click();
     await frame.getByTestId('avatarUpload.generating').waitFor();
-    await pauseTime(page, frame);
+    await pauseClock(page);
     await expect.poll(async () => (await requestsTo(page, RUN_PATH)).length).toBe(1);
     const [run] = await requestsTo(page, RUN_PATH);
     expect(run.method).toBe('POST');
@@ -150,7 +137,7 @@ describe('the avatar upload screen in the simulator', () => {
 
     await frame.getByTestId('avatarUpload.start').click();
     await frame.getByTestId('avatarUpload.generating').waitFor();
-    await pauseTime(page, frame);
+    await pauseClock(page);
     await expect.poll(() => frame.getByTestId('avatarUpload.progress.percent').textContent()).toBe('20%');
     await page.clock.runFor(3000 * 37);
     await expect.poll(() => frame.getByTestId('avatarUpload.progress.percent').textContent()).toBe('85%');
@@ -183,7 +170,9 @@ describe.each(['en', 'de'])('the avatar upload screen’s looks in "%s"', (langu
     const { page, frame } = await harness().openScript(query(language), { fakeClock: true });
     const phone = page.getByTestId('phone');
     await frame.getByTestId('avatarUpload.form').waitFor();
-    await page.waitForTimeout(700);
+    await pauseClock(page);
+    // Lets the opening come to rest.
+    await page.clock.runFor(700);
     await phone.screenshot({ path: shot(`idle-${language}`) });
 
     await setMethodFault(page, 'media.uploadImage', { kind: 'slow', delayMs: 60_000 });
@@ -195,14 +184,13 @@ describe.each(['en', 'de'])('the avatar upload screen’s looks in "%s"', (langu
     await frame.locator('[data-testid^="avatarUpload.slot.0.badge."]').waitFor();
 
     for (let index = 1; index < 5; index += 1) await addPhoto(frame, index);
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await phone.screenshot({ path: shot(`checked-${language}`) });
 
     await frame.getByTestId('avatarUpload.slot.4.remove').click();
     await expect.poll(() => startDisabled(frame)).toBe(false);
     await frame.getByTestId('avatarUpload.start').click();
     await frame.getByTestId('avatarUpload.generating').waitFor();
-    await pauseTime(page, frame);
     await expect.poll(() => frame.getByTestId('avatarUpload.progress.percent').textContent()).toBe('20%');
     await page.clock.runFor(3000);
     await expect.poll(async () => (await taskPolls(page)).length).toBe(1);
@@ -210,10 +198,10 @@ describe.each(['en', 'de'])('the avatar upload screen’s looks in "%s"', (langu
 
     await frame.getByTestId('avatarUpload.backToStudio').click();
     await frame.getByTestId('alert-dialog').waitFor();
-    // Lets the dialog's fade end; the next poll tick is still 2.6 s away.
+    // Lets the screen's motion end; the next poll tick is still 2.6 s away. The dialog's own fade is
+    // a CSS animation, which the clock does not drive: the shot ends it.
     await page.clock.runFor(400);
-    await page.waitForTimeout(500);
-    await phone.screenshot({ path: shot(`confirm-${language}`) });
+    await phone.screenshot({ path: shot(`confirm-${language}`), animations: 'disabled' });
     await frame.getByTestId('alert-button-0').click();
 
     for (let tick = 2; tick <= 3; tick += 1) {
@@ -223,7 +211,7 @@ describe.each(['en', 'de'])('the avatar upload screen’s looks in "%s"', (langu
     await expect.poll(() => frame.getByTestId('avatarUpload.progress.percent').textContent()).toBe('100%');
     await page.clock.runFor(500);
     await frame.getByTestId('avatarUpload.form').waitFor();
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await phone.screenshot({ path: shot(`done-${language}`) });
   });
 });

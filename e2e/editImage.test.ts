@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 import { CREATE_ROUTES } from '../src/apps/create/routes';
 import { CREATE_API_PATHS } from '../src/apps/create/api/paths';
 import { CREATIVE_TOOL_IDS } from '../sim/backend/createCatalog';
-import { pageCount, scriptFrame, withHarness } from './harness';
+import { pageCount, pauseClock, scriptFrame, withHarness } from './harness';
 import { bridgeData, eventParams, navigations, requestsTo, toasts } from './hostRecords';
 
 const UPLOAD_ID = '384770577805140006';
@@ -33,22 +33,6 @@ async function pollRequests(page: Page) {
   return (await requestsTo(page, CREATE_API_PATHS.toolInfo)).filter(
     (request) => (request.params as Record<string, unknown>).withDetail === false,
   );
-}
-
-/** Stops the page's clock where it stands: from here on, time moves only by `page.clock.runFor`. */
-async function pauseTime(page: Page, frame: Frame): Promise<void> {
-  // The page and its frame each keep a clock; the pause must lie ahead of both. Both keep running
-  // while the pause is on its way, so on a busy machine they can pass it first: then read them again
-  // and aim a little further ahead.
-  for (let margin = 20; ; margin *= 2) {
-    const now = Math.max(await page.evaluate(() => Date.now()), await frame.evaluate(() => Date.now()));
-    try {
-      await page.clock.pauseAt(now + margin);
-      return;
-    } catch (error) {
-      if (margin >= 640 || !String(error).includes('Cannot fast-forward to the past')) throw error;
-    }
-  }
 }
 
 /** Sets a fault of the simulated host for `method` and launches the page again with it. */
@@ -91,7 +75,7 @@ describe('the image-editing screen in the simulator', () => {
     await frame.getByTestId('createInput.chip.fix_sharpen').waitFor();
 
     await frame.getByTestId('createInput.generate').click();
-    await pauseTime(page, frame);
+    await pauseClock(page);
 
     await expect.poll(() => requestsTo(page, CREATE_API_PATHS.toolSubmit)).toHaveLength(1);
     const [submission] = await requestsTo(page, CREATE_API_PATHS.toolSubmit);
@@ -144,7 +128,7 @@ describe('the image-editing screen in the simulator', () => {
     expect(await opacityOf(frame, 'editImage.count.plus')).toBe('0.4');
 
     await frame.getByTestId('editImage.generate').click();
-    await pauseTime(page, frame);
+    await pauseClock(page);
     await expect.poll(async () => (await pollRequests(page)).length).toBe(1);
     // All 5 slots are taken now: the count falls to 1 and neither button works.
     await expect.poll(() => frame.getByTestId('editImage.count.value').textContent()).toBe('1');

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { CREATE_ROUTES } from '../src/apps/create/routes';
-import { scriptFrame, withHarness } from './harness';
+import { pauseClock, scriptFrame, withHarness } from './harness';
 
 // The screen as a user sees it, in English and in a language of long words, in each state of its
 // picture and with each of its sheets open. The shots go to reports/ to be looked at.
@@ -23,7 +23,8 @@ function query(language: string, image?: Record<string, unknown>): string {
 async function settleLooks(page: Page, frame: Frame): Promise<void> {
   await frame.getByTestId('editImage.tab.portrait').waitFor();
   // Lets the fades and the slides end, and the toasts of the opening leave.
-  await page.waitForTimeout(700);
+  await pauseClock(page);
+  await page.clock.runFor(700);
 }
 
 describe.each(LANGUAGES)('the image-editing screen’s looks in "%s"', (language) => {
@@ -38,7 +39,7 @@ describe.each(LANGUAGES)('the image-editing screen’s looks in "%s"', (language
   const german = language === 'de';
 
   it('without a picture', async () => {
-    const { page, frame } = await harness().openScript(query(language));
+    const { page, frame } = await harness().openScript(query(language), { fakeClock: true });
     await frame.getByTestId('editImage.area.placeholder').waitFor();
     await frame.getByText(german ? 'Ersetzen' : 'Replace').waitFor();
     await settleLooks(page, frame);
@@ -49,7 +50,7 @@ describe.each(LANGUAGES)('the image-editing screen’s looks in "%s"', (language
     ['uploading', { kind: 'slow', delayMs: 60_000 }, 'editImage.area.uploading'],
     ['failed', { kind: 'code', code: 7 }, 'editImage.area.failed'],
   ])('with its upload %s', async (state, fault, testID) => {
-    const page = await harness().open(query(language, picture()));
+    const page = await harness().open(query(language, picture()), { fakeClock: true });
     await scriptFrame(page, 'page-1');
     await page.evaluate(
       (value) =>
@@ -66,7 +67,7 @@ describe.each(LANGUAGES)('the image-editing screen’s looks in "%s"', (language
   });
 
   it('ready, with presets chosen', async () => {
-    const { page, frame } = await harness().openScript(query(language, uploaded()));
+    const { page, frame } = await harness().openScript(query(language, uploaded()), { fakeClock: true });
     await frame.getByTestId('editImage.area.ready').waitFor();
     await frame.getByTestId('editImage.card.portrait_makeup').click();
     await frame.getByTestId('editImage.tab.style').click();
@@ -76,22 +77,24 @@ describe.each(LANGUAGES)('the image-editing screen’s looks in "%s"', (language
   });
 
   it('with the prompt sheet open', async () => {
-    const { page, frame } = await harness().openScript(query(language, uploaded()));
+    const { page, frame } = await harness().openScript(query(language, uploaded()), { fakeClock: true });
     await frame.getByTestId('editImage.card.portrait_smile').click();
     await frame.getByTestId('editImage.card.portrait_curly').click();
     await frame.getByTestId('editImage.prompt').click();
     await page.getByTestId('sim-keyboard').waitFor();
     await frame.getByTestId('createInput.field').pressSequentially('Soft evening light over the lake');
-    await page.waitForTimeout(500);
+    await pauseClock(page);
+    await page.clock.runFor(500);
     await page.getByTestId('phone').screenshot({ path: shot(`promptSheet-${language}`) });
   });
 
   it('with the preset detail sheet open', async () => {
-    const { page, frame } = await harness().openScript(query(language, uploaded()));
+    const { page, frame } = await harness().openScript(query(language, uploaded()), { fakeClock: true });
     await frame.getByTestId('editImage.tab.fix').click();
     await frame.getByTestId('editImage.card.fix_restore.preview').click();
     await frame.getByTestId('editImage.detail.preview').waitFor();
-    await page.waitForTimeout(700);
+    await pauseClock(page);
+    await page.clock.runFor(700);
     await page.getByTestId('phone').screenshot({ path: shot(`detailSheet-${language}`) });
   });
 });

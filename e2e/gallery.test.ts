@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import { withHarness } from './harness';
+import { pauseClock, withHarness } from './harness';
 
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 const screenshot = (name: string) => path.join('reports', `${name}.png`);
@@ -42,7 +42,7 @@ describe('the kit gallery in a browser', () => {
   let page: Page;
 
   beforeAll(async () => {
-    page = await harness().open('?page=gallery');
+    page = await harness().open('?page=gallery', { fakeClock: true });
     await page.setViewportSize({ width: 900, height: 1300 });
     await page.getByTestId('gallery').waitFor();
   });
@@ -122,8 +122,10 @@ describe('the kit gallery in a browser', () => {
   it('keeps the long marquee label moving', async () => {
     const track = 'gallery.marquee.running.track';
     await page.getByTestId(track).waitFor();
+    // From here time moves only by the tests' hand.
+    await pauseClock(page);
     const first = await shiftOf(page, track);
-    await page.waitForTimeout(400);
+    await page.clock.runFor(400);
     expect(await shiftOf(page, track)).not.toBe(first);
   });
 
@@ -133,7 +135,9 @@ describe('the kit gallery in a browser', () => {
     });
     await page.getByTestId('gallery.scrollbar.thumb').waitFor();
     await page.screenshot({ path: screenshot('gallery'), fullPage: true });
-    await page.getByTestId('gallery.scrollbar').waitFor({ state: 'detached', timeout: 3000 });
+    // The bar hides a second after the last scroll.
+    await page.clock.runFor(1500);
+    await page.getByTestId('gallery.scrollbar').waitFor({ state: 'detached' });
   });
 
   it('blocks its screen with the loading layer for a moment', async () => {
@@ -144,7 +148,9 @@ describe('the kit gallery in a browser', () => {
     // A full-screen layer covers the whole of its screen, title bar included.
     expect(await layer.boundingBox()).toEqual(await innerBox(frame));
     await frame.screenshot({ path: screenshot('gallery-loading') });
-    await layer.waitFor({ state: 'detached', timeout: 3000 });
+    // The demo lifts its layer after 1.5 s.
+    await page.clock.runFor(2000);
+    await layer.waitFor({ state: 'detached' });
   });
 
   it('lets presses reach the primitive buttons unless disabled, and checks the input', async () => {

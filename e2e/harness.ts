@@ -119,6 +119,27 @@ export function hostLog(page: Page): Promise<LogRecord[]> {
   });
 }
 
+/**
+ * Stops the clock of a page opened with `fakeClock` where it stands: from here on, time moves only
+ * by `page.clock.runFor`, and with it timers, animation frames and reanimated or Animated motion.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  // The page and each of its frames keep a clock; the pause must lie ahead of all of them. They keep
+  // running while the pause is on its way, so on a busy machine they can pass it first: then read
+  // them again and aim a little further ahead.
+  for (let margin = 20; ; margin *= 2) {
+    const clocks = await Promise.all(
+      page.frames().map((frame) => frame.evaluate(() => Date.now()).catch(() => Number.NEGATIVE_INFINITY)),
+    );
+    try {
+      await page.clock.pauseAt(Math.max(...clocks) + margin);
+      return;
+    } catch (error) {
+      if (margin >= 640 || !String(error).includes('Cannot fast-forward to the past')) throw error;
+    }
+  }
+}
+
 /** How many pages the simulated host's stack holds. */
 export function pageCount(page: Page): Promise<number> {
   return page.evaluate(() => {

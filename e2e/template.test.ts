@@ -5,7 +5,7 @@ import { CREATE_API_PATHS } from '../src/apps/create/api/paths';
 import { CREATE_ROUTES } from '../src/apps/create/routes';
 import { FIXTURE_TEMPLATE_IDS } from '../sim/backend/agentTemplates';
 import { createRecentUploads } from '../sim/backend/createCatalog';
-import { hostLog, pageCount, withHarness } from './harness';
+import { hostLog, pageCount, pauseClock, withHarness } from './harness';
 import { bridgeData, bridgeReplies, eventParams, navigations, requestsTo, toasts } from './hostRecords';
 
 const LANGUAGES = ['en', 'de'] as const;
@@ -43,7 +43,9 @@ describe('the template page in the simulator', () => {
   const harness = withHarness();
 
   it('text and pictures: a device pick the host holds online and recent uploads fill the slots, then one finish and one pop', async () => {
-    const { page, frame } = await harness().openScript(templateQuery(FIXTURE_TEMPLATE_IDS.textImage));
+    const { page, frame } = await harness().openScript(templateQuery(FIXTURE_TEMPLATE_IDS.textImage), {
+      fakeClock: true,
+    });
     await page.getByTestId('sim-keyboard').waitFor();
     await frame.getByTestId('templatePanel.field').fill('dancing under neon lights');
 
@@ -83,7 +85,9 @@ describe('the template page in the simulator', () => {
         animatedCover: expect.stringContaining(FIXTURE_TEMPLATE_IDS.textImage) as string,
       },
     ]);
-    await page.waitForTimeout(300);
+    // The keyboard goes down as the page closes; past its delay there is still one pop.
+    await pauseClock(page);
+    await page.clock.runFor(1000);
     expect(await navigations(page, 'pop')).toEqual([{ callbackId: 'cb-t' }]);
     expect(await eventParams(page, 'quit_click')).toEqual([]);
   });
@@ -147,7 +151,9 @@ describe.each(LANGUAGES)('the template page’s looks in "%s"', (language) => {
   const lang = `&lang=${language}`;
 
   it('the prompt panel of a text-and-picture template, with the recent uploads and the keyboard up', async () => {
-    const { page, frame } = await harness().openScript(templateQuery(FIXTURE_TEMPLATE_IDS.textImage, lang));
+    const { page, frame } = await harness().openScript(templateQuery(FIXTURE_TEMPLATE_IDS.textImage, lang), {
+      fakeClock: true,
+    });
     await page.getByTestId('sim-keyboard').waitFor();
     await frame.getByTestId('templatePanel.recent.3').waitFor();
     await frame.getByTestId('templatePanel.recent.0').click();
@@ -155,15 +161,20 @@ describe.each(LANGUAGES)('the template page’s looks in "%s"', (language) => {
     await frame
       .getByTestId('templatePanel.field')
       .fill(language === 'de' ? 'Tanzen im Regen' : 'Dancing in the rain');
-    await page.waitForTimeout(400);
+    // Lets the keyboard's lift end.
+    await pauseClock(page);
+    await page.clock.runFor(400);
     await page.getByTestId('phone').screenshot({ path: shot(`textImage-${language}`) });
   });
 
   it('the prompt panel of a text template', async () => {
-    const { page, frame } = await harness().openScript(templateQuery(FIXTURE_TEMPLATE_IDS.text, lang));
+    const { page, frame } = await harness().openScript(templateQuery(FIXTURE_TEMPLATE_IDS.text, lang), {
+      fakeClock: true,
+    });
     await page.getByTestId('sim-keyboard').waitFor();
     await frame.getByTestId('templatePanel.field').waitFor();
-    await page.waitForTimeout(400);
+    await pauseClock(page);
+    await page.clock.runFor(400);
     await page.getByTestId('phone').screenshot({ path: shot(`text-${language}`) });
   });
 
@@ -171,10 +182,11 @@ describe.each(LANGUAGES)('the template page’s looks in "%s"', (language) => {
     ['one', FIXTURE_TEMPLATE_IDS.singleImage],
     ['five', FIXTURE_TEMPLATE_IDS.fiveImages],
   ])('the upload sheet with %s slot(s)', async (name, id) => {
-    const { page, frame } = await harness().openScript(templateQuery(id, lang));
+    const { page, frame } = await harness().openScript(templateQuery(id, lang), { fakeClock: true });
     await sheetShown(frame);
     await frame.getByTestId('templateSheet.recent').waitFor();
-    await page.waitForTimeout(300);
+    await pauseClock(page);
+    await page.clock.runFor(300);
     await page.getByTestId('phone').screenshot({ path: shot(`sheet-${name}-${language}`) });
   });
 
@@ -182,10 +194,13 @@ describe.each(LANGUAGES)('the template page’s looks in "%s"', (language) => {
     const slow = `&fault=${encodeURIComponent(`slow:5000@GET ${CREATE_API_PATHS.templateDetail}`)}`;
     const { page, frame } = await harness().openScript(
       templateQuery(FIXTURE_TEMPLATE_IDS.textImage, `${lang}${slow}`),
+      { fakeClock: true },
     );
     await frame.getByTestId('template.loading').waitFor();
     expect(await frame.getByTestId('templatePanel').count()).toBe(0);
-    await page.waitForTimeout(300);
+    // The veil's spinner turns on the clock; the slow load is still seconds away.
+    await pauseClock(page);
+    await page.clock.runFor(300);
     await page.getByTestId('phone').screenshot({ path: shot(`loading-${language}`) });
   });
 });

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { withHarness } from './harness';
+import { SHEET_SLIDE_MS } from '../src/apps/create/template/components/sheetDrag';
+import { pauseClock, withHarness } from './harness';
 
 const screenshot = (name: string) => path.join('reports', `${name}.png`);
 
@@ -14,9 +15,12 @@ describe.each([
   let page: Page;
 
   beforeAll(async () => {
-    page = await harness().open(`?page=gallery&lang=${language}`);
+    page = await harness().open(`?page=gallery&lang=${language}`, { fakeClock: true });
     await page.setViewportSize({ width: 1100, height: 1300 });
     await page.getByTestId('gallery.section.template.promptPanel').waitFor();
+    // From here time moves only by the tests' hand: first past the demos' opening motion.
+    await pauseClock(page);
+    await page.clock.runFor(500);
   });
 
   it('shows the prompt panels, then a picked picture uploading in its slot', async () => {
@@ -28,7 +32,9 @@ describe.each([
     await empty.getByTestId('templatePanel.slot.1').click();
     await empty.getByTestId('templatePanel.slot.0.uploading').waitFor();
     await empty.screenshot({ path: screenshot(`gallery-template-panel-uploading-${language}`) });
-    await empty.getByTestId('templatePanel.slot.0.uploading').waitFor({ state: 'detached', timeout: 10_000 });
+    // The gallery's host takes 2.5 s to store a picture.
+    await page.clock.runFor(3000);
+    await empty.getByTestId('templatePanel.slot.0.uploading').waitFor({ state: 'detached' });
     await empty.getByTestId('templatePanel.slot.0.remove').waitFor();
   });
 
@@ -37,13 +43,16 @@ describe.each([
     await section.scrollIntoViewIfNeeded();
     const first = page.getByTestId('gallery.templateSheet.empty');
     await first.getByTestId('templateSheet.recent.3').waitFor();
-    await page.waitForTimeout(600);
+    // Lets the sheets' slide in end.
+    await page.clock.runFor(600);
     await section.screenshot({ path: screenshot(`gallery-template-sheet-${language}`) });
 
     await first.getByTestId('templateSheet.slot.2').click();
     await first.getByTestId('templateSheet.slot.2.uploading').waitFor();
     await first.screenshot({ path: screenshot(`gallery-template-sheet-uploading-${language}`) });
-    await first.getByTestId('templateSheet.slot.2.remove').waitFor({ timeout: 10_000 });
+    // The gallery's host takes 2.5 s to store a picture.
+    await page.clock.runFor(3000);
+    await first.getByTestId('templateSheet.slot.2.remove').waitFor();
 
     const handle = await first.getByTestId('templateSheet.title').boundingBox();
     if (!handle) throw new Error('the sheet has no title on screen');
@@ -51,11 +60,13 @@ describe.each([
     const y = handle.y + handle.height / 2;
     await page.mouse.move(x, y);
     await page.mouse.down();
+    // The drag's speed comes from the events' time stamps, which the clock gives.
     for (let step = 1; step <= 10; step += 1) {
       await page.mouse.move(x, y + step * 16);
-      await page.waitForTimeout(30);
+      await page.clock.runFor(30);
     }
     await page.mouse.up();
+    await page.clock.runFor(SHEET_SLIDE_MS + 100);
     await first.getByTestId('templateSheet').waitFor({ state: 'detached' });
   });
 
