@@ -4,6 +4,7 @@ import { useTranslation } from '../../../../localisation';
 import { colorPalette } from '../../../../ui';
 import { useUploadState } from '../UploadStoreContext';
 import { PillButton } from './PillButton';
+import { StatusColumn } from './StatusColumn';
 
 export type GeneratingViewProps = {
   onBack: () => void;
@@ -17,9 +18,11 @@ export function GeneratingView({ onBack }: GeneratingViewProps): React.JSX.Eleme
   const percent = Math.round(Math.min(100, Math.max(0, progress)));
   const stageText = stage === null ? '' : 'key' in stage ? t(stage.key) : stage.fixed;
   return (
-    <View style={styles.column} testID="avatarUpload.generating">
-      <Text style={styles.title}>{t('avatar_upload_generating_title')}</Text>
-      <Text style={styles.subtitle}>{t('avatar_upload_generating_subtitle')}</Text>
+    <StatusColumn
+      title={t('avatar_upload_generating_title')}
+      subtitle={t('avatar_upload_generating_subtitle')}
+      testID="avatarUpload.generating"
+    >
       <View style={styles.progressRow}>
         <View style={styles.track}>
           <View style={[styles.fill, { width: `${percent}%` }]} testID="avatarUpload.progress.fill" />
@@ -38,28 +41,11 @@ export function GeneratingView({ onBack }: GeneratingViewProps): React.JSX.Eleme
           testID="avatarUpload.backToStudio"
         />
       </View>
-    </View>
+    </StatusColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    gap: 12,
-  },
-  title: {
-    ...typo('H2_SB'),
-    color: colorPalette.text_00,
-    textAlign: 'center',
-  },
-  subtitle: {
-    ...typo('H5_R'),
-    color: colorPalette.text_02,
-    textAlign: 'center',
-  },
   progressRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
