@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { typo } from '../../../../foundation';
 import { useTranslation } from '../../../../localisation';
 import { colorPalette } from '../../../../ui';
+import { ProgressTrack } from '../../components/ProgressTrack';
 import { useUploadState } from '../UploadStoreContext';
 import { PillButton } from './PillButton';
 import { StatusColumn } from './StatusColumn';
@@ -24,9 +25,12 @@ export function GeneratingView({ onBack }: GeneratingViewProps): React.JSX.Eleme
       testID="avatarUpload.generating"
     >
       <View style={styles.progressRow}>
-        <View style={styles.track}>
-          <View style={[styles.fill, { width: `${percent}%` }]} testID="avatarUpload.progress.fill" />
-        </View>
+        <ProgressTrack
+          percent={percent}
+          thickness={6}
+          style={styles.track}
+          fillTestID="avatarUpload.progress.fill"
+        />
         <Text style={styles.percent} testID="avatarUpload.progress.percent">{`${percent}%`}</Text>
       </View>
       <Text style={styles.stage} testID="avatarUpload.stage">
@@ -55,15 +59,6 @@ const styles = StyleSheet.create({
   },
   track: {
     flex: 1,
-    height: 6,
-    borderRadius: 3,
-    overflow: 'hidden',
-    backgroundColor: colorPalette.bg_03,
-  },
-  fill: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: colorPalette.brand_00,
   },
   percent: {
     ...typo('H5_SB'),
