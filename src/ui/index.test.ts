@@ -32,6 +32,7 @@ describe('kit index', () => {
         'MarqueeText',
         'StatefulContainer',
         'usePageState',
+        'Backdrop',
         'BottomOverlay',
         'GenerateButton',
         'CachedImage',

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import {
   AndroidScrollbar,
+  Backdrop,
   BottomOverlay,
   Button,
   CachedImage,
@@ -68,6 +69,16 @@ const KIT: { name: string; element: ReactElement; shows: string }[] = [
       </BottomOverlay>
     ),
     shows: 'Sheet content',
+  },
+  {
+    name: 'Backdrop',
+    element: (
+      <>
+        <Backdrop onPress={() => undefined} />
+        <Text>over the dimmed screen</Text>
+      </>
+    ),
+    shows: 'over the dimmed screen',
   },
   {
     name: 'Loading, shown',

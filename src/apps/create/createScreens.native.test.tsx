@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installHeadlessHost, type HeadlessHost } from '../../../sim/headless';
-import { loadEntry } from '../../../sim/native';
+import { describe, expect, it } from '@jest/globals';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { setUpPhoneEntry } from '../../../sim/native';
 import { toolDetail } from '../../../sim/backend';
-import { RootProviders, ScreenFrame, type PageProps } from '../../shell';
+import { RootProviders, ScreenFrame } from '../../shell';
 import { EditInputStoreProvider } from './editImage';
 import { EditToolPanel } from './editImage/toolPanel';
 import { CREATE_ROUTES } from './routes';
@@ -12,23 +11,11 @@ const READY_IMAGE = { image_uri: 'file:///sdcard/DCIM/dog.jpg', fileID: 'host_fi
 
 // The create screens as a phone renders them, through the phone files and the bundle's own entry.
 describe('the create screens on a phone', () => {
-  let host: HeadlessHost;
-  let Root: React.ComponentType<PageProps>;
-
-  const settle = () =>
-    act(async () => {
-      for (let round = 0; round < 5; round += 1) await host.idle();
-    });
-
-  beforeAll(() => {
-    host = installHeadlessHost();
-    Root = loadEntry();
-  });
-  afterAll(() => host.uninstall());
+  const phone = setUpPhoneEntry();
 
   it('opens "editImage" when the host names no page, with its tabs, cards and input bar', async () => {
-    render(<Root bundleParam={JSON.stringify({ image: READY_IMAGE })} />);
-    await settle();
+    render(<phone.Root bundleParam={JSON.stringify({ image: READY_IMAGE })} />);
+    await phone.settle();
     expect(screen.getByTestId('editImage')).toBeTruthy();
     expect(screen.getByText('Portrait')).toBeTruthy();
     expect(screen.getByTestId('editImage.card.portrait_smile')).toBeTruthy();
@@ -36,20 +23,20 @@ describe('the create screens on a phone', () => {
 
     fireEvent.press(screen.getByTestId('editImage.prompt'));
     expect(screen.getByTestId('createInput.field')).toBeTruthy();
-    await settle();
+    await phone.settle();
   });
 
   it('opens the prompt page of "createInput" with its field and generate button', async () => {
-    render(<Root initialRoute={CREATE_ROUTES.createInput} />);
-    await settle();
+    render(<phone.Root initialRoute={CREATE_ROUTES.createInput} />);
+    await phone.settle();
     expect(screen.getByTestId('createInput.page')).toBeTruthy();
     expect(screen.getByPlaceholderText('Describe the change...')).toBeTruthy();
     expect(screen.getByText('Generate')).toBeTruthy();
   });
 
   it('opens "template" on the fallback template: the prompt panel with its picture row and recent uploads', async () => {
-    render(<Root initialRoute={CREATE_ROUTES.template} />);
-    await settle();
+    render(<phone.Root initialRoute={CREATE_ROUTES.template} />);
+    await phone.settle();
     expect(screen.getByTestId('templatePanel')).toBeTruthy();
     expect(screen.getByPlaceholderText('Describe the scene, e.g. dancing under neon lights')).toBeTruthy();
     expect(screen.getByTestId('templatePanel.slot.1')).toBeTruthy();
@@ -71,7 +58,7 @@ describe('the create screens on a phone', () => {
         </ScreenFrame>
       </RootProviders>,
     );
-    await settle();
+    await phone.settle();
     expect(screen.getByTestId('editImage.card.fix_sharpen')).toBeTruthy();
     expect(screen.getByText('SOON')).toBeTruthy();
   });

@@ -1,15 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { addHardwareBackListener } from '../../shell/platform';
 import { USE_NATIVE_DRIVER } from '../animation';
+import { Backdrop } from './Backdrop';
 
 const SLIDE_MS = 250;
 const SLIDE_DISTANCE = 600;
@@ -94,11 +87,9 @@ export function BottomOverlay({
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, SLIDE_DISTANCE] });
   return (
     <View testID={testID} style={styles.layer}>
-      <Animated.View style={[styles.backdrop, { opacity }]}>
-        <Pressable
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+        <Backdrop
           testID={testID === undefined ? undefined : `${testID}.backdrop`}
-          accessibilityRole="button"
-          style={styles.fill}
           onPress={() => onDismissRef.current()}
         />
       </Animated.View>
@@ -125,12 +116,5 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 999,
     justifyContent: 'flex-end',
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  fill: {
-    flex: 1,
   },
 });

@@ -1,2 +1,3 @@
+export { Backdrop } from './Backdrop';
 export { BottomOverlay } from './BottomOverlay';
 export { Loading } from './Loading';

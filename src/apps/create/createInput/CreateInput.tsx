@@ -11,7 +11,7 @@ import {
 import { color, IconCollapse } from '../../../foundation';
 import { useTranslation } from '../../../localisation';
 import { JSB, useKeyboard, useKeyboardAnimatedHeight, useSafeAreaInsets } from '../../../shell';
-import { GenerateButton } from '../../../ui';
+import { Backdrop, GenerateButton } from '../../../ui';
 import { canGenerate, useEditInputStore, useEditInputStoreInstance } from '../editImage';
 import { ByteCounter } from './ByteCounter';
 import { FadeGradient } from './FadeGradient';
@@ -145,12 +145,7 @@ export function CreateInput({
 
   return (
     <View testID="createInput" style={styles.layer}>
-      <Pressable
-        testID="createInput.backdrop"
-        accessibilityRole="button"
-        style={styles.backdrop}
-        onPress={handleBackdropPress}
-      />
+      <Backdrop testID="createInput.backdrop" onPress={handleBackdropPress} />
       <View style={[styles.area, expanded ? { flex: 1, paddingTop: insets.top } : styles.areaCollapsed]}>
         <FadeGradient />
         <View style={[styles.column, expanded && styles.columnExpanded]}>
@@ -197,10 +192,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 999,
     justifyContent: 'flex-end',
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: color('ts_mask_01'),
   },
   area: {
     justifyContent: 'flex-end',

@@ -2,23 +2,13 @@ import { pressHardwareBack, renderScreen, type MountedScreen } from '@testkit';
 import { act, within } from '@testing-library/react';
 import { AvatarUploadScreen, type AvatarUploadScreenProps } from './AvatarUploadScreen';
 import { AVATAR_CREATE_DAG_ID } from './constants';
+import { buildAvatarCreateRunRequest } from './creationRules';
 
 const CHECK_PATH = '/avatars/check';
 const RUN_PATH = `/kesto/dag/${AVATAR_CREATE_DAG_ID}/run`;
 const TASK_PREFIX = '/kesto/dag/task/';
 const oss = (number: number) => `https://oss.example.invalid/uploads/file_${number}.jpg`;
 const photo = (number: number) => `file:///sdcard/DCIM/me_${number}.jpg`;
-const CREATE_INPUTS = {
-  tab: 'head',
-  ref_id: '',
-  color_id: '',
-  style_mode: 'blogger',
-  is_demo: 'false',
-  layer_count: '1',
-  scene: '',
-  lens: '',
-  mood: '',
-};
 
 type Picture = { width?: number; height?: number };
 
@@ -244,7 +234,8 @@ describe('the creation run', () => {
         method: 'POST',
         path: RUN_PATH,
         query: {},
-        body: { inputs: { photo_image: oss(3), ...CREATE_INPUTS }, asset_keys: ['image_1'] },
+        // The run carries the replacement's uploaded address: the third photo picked.
+        body: buildAvatarCreateRunRequest(oss(3)),
       },
     ]);
     expect(text(view, 'avatarUpload.progress.percent')).toBe('20%');

@@ -8,21 +8,23 @@ const POLL_PROGRESS_CAP = 90;
 /** A local run counts as done from this progress on. */
 export const LOCAL_RUN_DONE_PROGRESS = 85;
 
+/** The creation run's inputs beside the photo: one head avatar in the blogger style, no demo. */
+export const AVATAR_CREATE_FIXED_INPUTS: Readonly<Record<string, string>> = {
+  tab: 'head',
+  ref_id: '',
+  color_id: '',
+  style_mode: 'blogger',
+  is_demo: 'false',
+  layer_count: '1',
+  scene: '',
+  lens: '',
+  mood: '',
+};
+
 /** The body of the creation run: ten text inputs and the one output wanted. */
 export function buildAvatarCreateRunRequest(photo: string): WorkflowRunRequest {
   return {
-    inputs: {
-      photo_image: photo,
-      tab: 'head',
-      ref_id: '',
-      color_id: '',
-      style_mode: 'blogger',
-      is_demo: 'false',
-      layer_count: '1',
-      scene: '',
-      lens: '',
-      mood: '',
-    },
+    inputs: { photo_image: photo, ...AVATAR_CREATE_FIXED_INPUTS },
     asset_keys: [AVATAR_CREATE_ASSET_KEY],
   };
 }

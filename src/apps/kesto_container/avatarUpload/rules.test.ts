@@ -1,4 +1,6 @@
+import { AVATAR_CREATE_ASSET_KEY } from './constants';
 import {
+  AVATAR_CREATE_FIXED_INPUTS,
   buildAvatarCreateRunRequest,
   progressAt,
   resultImageOf,
@@ -118,21 +120,18 @@ describe('verdicts of a set', () => {
 
 describe('the creation run', () => {
   it('asks for one head avatar in the blogger style from the photo', () => {
-    expect(buildAvatarCreateRunRequest('oss/a')).toEqual({
-      inputs: {
-        photo_image: 'oss/a',
-        tab: 'head',
-        ref_id: '',
-        color_id: '',
-        style_mode: 'blogger',
-        is_demo: 'false',
-        layer_count: '1',
-        scene: '',
-        lens: '',
-        mood: '',
-      },
-      asset_keys: ['image_1'],
+    const request = buildAvatarCreateRunRequest('oss/a');
+    expect(request).toEqual({
+      inputs: { photo_image: 'oss/a', ...AVATAR_CREATE_FIXED_INPUTS },
+      asset_keys: [AVATAR_CREATE_ASSET_KEY],
     });
+    expect(request.inputs).toMatchObject({
+      tab: 'head',
+      style_mode: 'blogger',
+      is_demo: 'false',
+      layer_count: '1',
+    });
+    expect(Object.keys(request.inputs)).toHaveLength(10);
   });
 
   it.each([

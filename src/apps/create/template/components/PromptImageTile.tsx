@@ -1,10 +1,8 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { CachedImage } from '../../../../ui';
-import { DashedBorder, IconUploadScan, IconXCircle } from '../icons';
-
-const TILE = 78;
-const TILE_RADIUS = 12;
+import { IconUploadScan, IconXCircle } from '../icons';
+import { DashedSlot, SlotRemoveButton, slotTileStyles } from './slotTile';
 
 type PromptImageTileProps = {
   index: number;
@@ -26,63 +24,31 @@ export const PromptImageTile = memo(function PromptImageTile({
   const testID = `templatePanel.slot.${index}`;
   if (uri === '') {
     return (
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        style={[styles.tile, styles.empty]}
-        onPress={onPick}
-      >
-        <DashedBorder width={TILE} height={TILE} radius={TILE_RADIUS} />
+      <DashedSlot testID={testID} onPress={onPick}>
         <IconUploadScan />
-      </Pressable>
+      </DashedSlot>
     );
   }
   return (
-    <View testID={testID} style={styles.tile}>
-      <CachedImage testID={`${testID}.picture`} source={{ uri }} style={styles.picture} />
+    <View testID={testID} style={slotTileStyles.tile}>
+      <CachedImage testID={`${testID}.picture`} source={{ uri }} style={slotTileStyles.picture} />
       {isUploading ? (
         <View testID={`${testID}.uploading`} style={styles.uploadingLayer}>
           <ActivityIndicator size="small" color="rgba(255, 255, 255, 0.8)" />
         </View>
       ) : null}
-      <Pressable
-        testID={`${testID}.remove`}
-        accessibilityRole="button"
-        hitSlop={4}
-        style={styles.remove}
-        onPress={remove}
-      >
+      <SlotRemoveButton testID={`${testID}.remove`} inset={0} onPress={remove}>
         <IconXCircle />
-      </Pressable>
+      </SlotRemoveButton>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  tile: {
-    width: TILE,
-    height: TILE,
-    borderRadius: TILE_RADIUS,
-    overflow: 'hidden',
-  },
-  empty: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: {
-    width: TILE,
-    height: TILE,
-    borderRadius: TILE_RADIUS,
-  },
   uploadingLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  remove: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
   },
 });

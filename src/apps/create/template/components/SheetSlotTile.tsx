@@ -1,11 +1,9 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { CachedImage } from '../../../../ui';
-import { DashedBorder, IconCloseCircle, IconUploadFace, IconUploadNormal, IconUploadScan } from '../icons';
+import { IconCloseCircle, IconUploadFace, IconUploadNormal, IconUploadScan } from '../icons';
+import { DashedSlot, SlotRemoveButton, slotTileStyles } from './slotTile';
 import { slotMarkOf, type SlotMark } from './slotRules';
-
-const TILE = 78;
-const TILE_RADIUS = 12;
 
 const MARKS: Record<SlotMark, () => React.JSX.Element> = {
   normal: IconUploadNormal,
@@ -36,65 +34,29 @@ export const SheetSlotTile = memo(function SheetSlotTile({
   const testID = `templateSheet.slot.${index}`;
   if (isUploading) {
     return (
-      <View testID={testID} style={[styles.tile, styles.centred]}>
-        <DashedBorder width={TILE} height={TILE} radius={TILE_RADIUS} />
+      <DashedSlot testID={testID}>
         <ActivityIndicator testID={`${testID}.uploading`} size="small" color="rgba(255, 255, 255, 0.6)" />
-      </View>
+      </DashedSlot>
     );
   }
   if (url === '') {
     const Mark = MARKS[slotMarkOf(referenceType)];
     return (
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        style={[styles.tile, styles.centred]}
-        onPress={pick}
-      >
-        <DashedBorder width={TILE} height={TILE} radius={TILE_RADIUS} />
+      <DashedSlot testID={testID} onPress={pick}>
         <View testID={`${testID}.mark.${slotMarkOf(referenceType)}`}>
           <Mark />
         </View>
-      </Pressable>
+      </DashedSlot>
     );
   }
   return (
-    <View testID={testID} style={styles.tile}>
+    <View testID={testID} style={slotTileStyles.tile}>
       <Pressable testID={`${testID}.picture`} accessibilityRole="imagebutton" onPress={pick}>
-        <CachedImage source={{ uri: url }} style={styles.picture} />
+        <CachedImage source={{ uri: url }} style={slotTileStyles.picture} />
       </Pressable>
-      <Pressable
-        testID={`${testID}.remove`}
-        accessibilityRole="button"
-        hitSlop={4}
-        style={styles.remove}
-        onPress={remove}
-      >
+      <SlotRemoveButton testID={`${testID}.remove`} inset={2} onPress={remove}>
         <IconCloseCircle />
-      </Pressable>
+      </SlotRemoveButton>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  tile: {
-    width: TILE,
-    height: TILE,
-    borderRadius: TILE_RADIUS,
-    overflow: 'hidden',
-  },
-  centred: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: {
-    width: TILE,
-    height: TILE,
-    borderRadius: TILE_RADIUS,
-  },
-  remove: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-  },
 });

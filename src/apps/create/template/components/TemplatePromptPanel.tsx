@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { color, typo } from '../../../../foundation';
 import { useTranslation } from '../../../../localisation';
 import { useKeyboard } from '../../../../shell';
+import { Backdrop } from '../../../../ui';
 import { FadeGradient, KEEP_FIELD_FOCUS } from '../../createInput';
 import { FIELD_OUTLINE_STYLE } from './fieldOutline';
 import { selectOneImage } from './hostMedia';
@@ -126,12 +127,7 @@ export function TemplatePromptPanel({
 
   return (
     <View testID="templatePanel" style={styles.layer}>
-      <Pressable
-        testID="templatePanel.backdrop"
-        accessibilityRole="button"
-        style={styles.backdrop}
-        onPress={requestDismiss}
-      />
+      <Backdrop testID="templatePanel.backdrop" onPress={requestDismiss} />
       <Pressable testID="templatePanel.gradient" style={styles.gradientArea} onPress={requestDismiss}>
         <FadeGradient />
         {showUpload && recentFiles.length > 0 ? (
@@ -198,10 +194,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 999,
     justifyContent: 'flex-end',
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   gradientArea: {
     paddingTop: 110,

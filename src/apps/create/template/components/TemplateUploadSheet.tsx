@@ -1,9 +1,10 @@
 import { useCallback, useImperativeHandle, type Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { color, typoCentered } from '../../../../foundation';
 import { useTranslation } from '../../../../localisation';
 import { useSafeAreaInsets } from '../../../../shell';
+import { Backdrop } from '../../../../ui';
 import { RecentUploadsBubble } from './RecentUploadsBubble';
 import { SheetSlotTile } from './SheetSlotTile';
 import { recentUploadTarget, sheetTitleKey, uploadSheetBadgeCount } from './slotRules';
@@ -91,8 +92,8 @@ export function TemplateUploadSheet({
 
   return (
     <View testID="templateSheet" style={styles.layer}>
-      <Animated.View style={[styles.backdrop, backdropStyle]}>
-        <Pressable testID="templateSheet.backdrop" style={styles.fill} onPress={dismiss} />
+      <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
+        <Backdrop testID="templateSheet.backdrop" onPress={dismiss} />
       </Animated.View>
       <Animated.View
         testID="templateSheet.panel"
@@ -146,13 +147,6 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 999,
     justifyContent: 'flex-end',
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  fill: {
-    flex: 1,
   },
   sheet: {
     backgroundColor: color('ts_bg_05'),

@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-type IconProps = { size: number; color: ColorValue };
+export type IconProps = { size: number; color: ColorValue };
 
 /** A cross, drawn as a filled shape so it takes the colour as a fill. */
 export function CrossIcon({ size, color }: IconProps) {
@@ -41,19 +41,25 @@ export function PictureAddIcon({ size, color }: IconProps) {
   );
 }
 
-/** Two opposed arrows, for the replace pill. */
-export function SwapArrowsIcon({ size, color }: IconProps) {
+type StrokeIconProps = IconProps & {
+  /** The side of the square the path is drawn in. */
+  box: number;
+  d: string;
+  strokeWidth: number;
+};
+
+/** One path drawn as a line with round ends and corners, in the colour given. */
+export function StrokeIcon({ size, color, box, d, strokeWidth }: StrokeIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="M3 6h10l-3-3M13 10H3l3 3"
-        stroke={color}
-        strokeWidth={1.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+    <Svg width={size} height={size} viewBox={`0 0 ${box} ${box}`} fill="none">
+      <Path d={d} stroke={color} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
+}
+
+/** Two opposed arrows, for the replace pill. */
+export function SwapArrowsIcon(props: IconProps) {
+  return <StrokeIcon {...props} box={16} d="M3 6h10l-3-3M13 10H3l3 3" strokeWidth={1.2} />;
 }
 
 /** Stacked layers: a rhombus over a chevron. */

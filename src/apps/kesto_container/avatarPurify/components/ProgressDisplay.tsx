@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { typo } from '../../../../foundation';
 import { colorPalette } from '../../../../ui';
+import { ProgressTrack } from '../../components/ProgressTrack';
 import { PURIFY_TEXTS } from '../purifyTexts';
 import { clampProgress, progressLabel } from '../purifyRules';
 
@@ -15,9 +16,7 @@ export function ProgressDisplay({ progress, stage }: ProgressDisplayProps): Reac
     <View testID="avatarPurify.progress" style={styles.column}>
       <Text style={styles.title}>{PURIFY_TEXTS.title}</Text>
       <View style={styles.barRow}>
-        <View style={styles.track}>
-          <View testID="avatarPurify.bar" style={[styles.fill, { width: `${clampProgress(progress)}%` }]} />
-        </View>
+        <ProgressTrack percent={clampProgress(progress)} style={styles.track} fillTestID="avatarPurify.bar" />
         <Text testID="avatarPurify.percent" style={styles.percent}>
           {progressLabel(progress)}
         </Text>
@@ -50,15 +49,6 @@ const styles = StyleSheet.create({
   },
   track: {
     flex: 1,
-    height: 4,
-    borderRadius: 2,
-    overflow: 'hidden',
-    backgroundColor: colorPalette.bg_03,
-  },
-  fill: {
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: colorPalette.brand_00,
   },
   percent: {
     ...typo('H6_M'),

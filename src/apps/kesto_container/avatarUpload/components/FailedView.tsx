@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { typo } from '../../../../foundation';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../localisation';
-import { colorPalette } from '../../../../ui';
 import { PillButton } from './PillButton';
+import { StatusColumn } from './StatusColumn';
 
 export type FailedViewProps = {
   onReplacePhotos: () => void;
@@ -13,9 +12,11 @@ export type FailedViewProps = {
 export function FailedView({ onReplacePhotos, onRetry }: FailedViewProps): React.JSX.Element {
   const { t } = useTranslation();
   return (
-    <View style={styles.column} testID="avatarUpload.failed">
-      <Text style={styles.title}>{t('avatar_upload_failed_title')}</Text>
-      <Text style={styles.subtitle}>{t('avatar_upload_failed_subtitle')}</Text>
+    <StatusColumn
+      title={t('avatar_upload_failed_title')}
+      subtitle={t('avatar_upload_failed_subtitle')}
+      testID="avatarUpload.failed"
+    >
       <View style={styles.buttons}>
         <PillButton
           label={t('avatar_upload_button_replace_photos')}
@@ -29,28 +30,11 @@ export function FailedView({ onReplacePhotos, onRetry }: FailedViewProps): React
           testID="avatarUpload.retry"
         />
       </View>
-    </View>
+    </StatusColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    gap: 12,
-  },
-  title: {
-    ...typo('H2_SB'),
-    color: colorPalette.text_00,
-    textAlign: 'center',
-  },
-  subtitle: {
-    ...typo('H5_R'),
-    color: colorPalette.text_02,
-    textAlign: 'center',
-  },
   buttons: {
     alignSelf: 'stretch',
     gap: 12,

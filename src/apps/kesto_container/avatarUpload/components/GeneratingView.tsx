@@ -2,8 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { typo } from '../../../../foundation';
 import { useTranslation } from '../../../../localisation';
 import { colorPalette } from '../../../../ui';
+import { ProgressTrack } from '../../components/ProgressTrack';
 import { useUploadState } from '../UploadStoreContext';
 import { PillButton } from './PillButton';
+import { StatusColumn } from './StatusColumn';
 
 export type GeneratingViewProps = {
   onBack: () => void;
@@ -17,13 +19,18 @@ export function GeneratingView({ onBack }: GeneratingViewProps): React.JSX.Eleme
   const percent = Math.round(Math.min(100, Math.max(0, progress)));
   const stageText = stage === null ? '' : 'key' in stage ? t(stage.key) : stage.fixed;
   return (
-    <View style={styles.column} testID="avatarUpload.generating">
-      <Text style={styles.title}>{t('avatar_upload_generating_title')}</Text>
-      <Text style={styles.subtitle}>{t('avatar_upload_generating_subtitle')}</Text>
+    <StatusColumn
+      title={t('avatar_upload_generating_title')}
+      subtitle={t('avatar_upload_generating_subtitle')}
+      testID="avatarUpload.generating"
+    >
       <View style={styles.progressRow}>
-        <View style={styles.track}>
-          <View style={[styles.fill, { width: `${percent}%` }]} testID="avatarUpload.progress.fill" />
-        </View>
+        <ProgressTrack
+          percent={percent}
+          thickness={6}
+          style={styles.track}
+          fillTestID="avatarUpload.progress.fill"
+        />
         <Text style={styles.percent} testID="avatarUpload.progress.percent">{`${percent}%`}</Text>
       </View>
       <Text style={styles.stage} testID="avatarUpload.stage">
@@ -38,28 +45,11 @@ export function GeneratingView({ onBack }: GeneratingViewProps): React.JSX.Eleme
           testID="avatarUpload.backToStudio"
         />
       </View>
-    </View>
+    </StatusColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    gap: 12,
-  },
-  title: {
-    ...typo('H2_SB'),
-    color: colorPalette.text_00,
-    textAlign: 'center',
-  },
-  subtitle: {
-    ...typo('H5_R'),
-    color: colorPalette.text_02,
-    textAlign: 'center',
-  },
   progressRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -69,15 +59,6 @@ const styles = StyleSheet.create({
   },
   track: {
     flex: 1,
-    height: 6,
-    borderRadius: 3,
-    overflow: 'hidden',
-    backgroundColor: colorPalette.bg_03,
-  },
-  fill: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: colorPalette.brand_00,
   },
   percent: {
     ...typo('H5_SB'),

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { typo } from '../../../../foundation';
 import { useTranslation } from '../../../../localisation';
 import { colorPalette } from '../../../../ui';
+import { ProgressTrack } from '../../components/ProgressTrack';
 import { QUALITY_TIERS, qualityFillRatio, qualityHintKey, type QualityTier } from '../quality';
 
 export type QualityMeterProps = {
@@ -27,12 +28,7 @@ export const QualityMeter = memo(function QualityMeter({ photoCount, qualityTier
           </Text>
         ) : null}
       </View>
-      <View style={styles.track}>
-        <View
-          style={[styles.fill, { width: `${percent}%`, backgroundColor: tier.color }]}
-          testID="avatarUpload.meter.fill"
-        />
-      </View>
+      <ProgressTrack percent={percent} fillColor={tier.color} fillTestID="avatarUpload.meter.fill" />
       <Text style={styles.hint} testID="avatarUpload.meter.hint">
         {t(qualityHintKey(photoCount))}
       </Text>
@@ -57,16 +53,6 @@ const styles = StyleSheet.create({
   },
   tier: {
     ...typo('H6_B'),
-  },
-  track: {
-    height: 4,
-    borderRadius: 2,
-    overflow: 'hidden',
-    backgroundColor: colorPalette.bg_03,
-  },
-  fill: {
-    height: 4,
-    borderRadius: 2,
   },
   hint: {
     ...typo('H7_R'),
