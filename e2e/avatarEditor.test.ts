@@ -5,7 +5,7 @@ import { AVATAR_EDIT_DAG_ID } from '../src/apps/kesto_container/avatarEditor/gen
 import { findReference } from '../src/apps/kesto_container/promptBuilder';
 import { KESTO_ROUTES } from '../src/apps/kesto_container/routes';
 import { EDITOR_PICTURES } from '../sim/gallery/avatarEditor/editorPictures';
-import { withHarness } from './harness';
+import { pauseClock, withHarness, type Harness } from './harness';
 import { bridgeData, eventParams, navigations, requestsTo } from './hostRecords';
 
 // The avatar editor in the simulator: the photo, sample and empty entries, picks on the pages and
@@ -22,7 +22,63 @@ const shot = (name: string) => {
 const catalogFileOf = (tab: string, id: string) =>
   new RegExp(`${new URL(findReference(tab, id)?.image ?? 'x:').pathname}$`);
 
-const settleLooks = (page: Page) => page.waitForTimeout(700);
+/**
+ * Where every box of the page is drawn, read at the browser's next frame; a turning spinner is left
+ * out, as it never holds still. The clock fakes animation frames, so the wait is on a resize
+ * observer, which reports at the browser's own next layout.
+ */
+const nextLooksOf = (frame: Frame) =>
+  frame.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const observer = new ResizeObserver(() => {
+          observer.disconnect();
+          resolve(
+            Array.from(document.body.querySelectorAll<HTMLElement>('*'))
+              .filter((element) => !element.closest('[style*="rotate"]'))
+              .map((element) => {
+                const { x, y, width, height } = element.getBoundingClientRect();
+                return [x, y, width, height].join(',');
+              })
+              .join(';'),
+          );
+        });
+        observer.observe(document.body);
+      }),
+  );
+
+/**
+ * Lets the fades and the slides end on the paused clock, then moves it on in small steps until the
+ * page holds still. Some boxes size themselves from what the browser lays out (onLayout), which it
+ * reports with its own frames, not the clock's; a move they start can come after the first run.
+ */
+async function settleLooks(page: Page, frame: Frame): Promise<void> {
+  await page.clock.runFor(700);
+  let last = await nextLooksOf(frame);
+  let stillSteps = 0;
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      const now = await nextLooksOf(frame);
+      stillSteps = now === last ? stillSteps + 1 : 0;
+      last = now;
+      return stillSteps;
+    })
+    .toBeGreaterThanOrEqual(2);
+}
+
+/** Opens the editor with the page's clock, stopped once `ready` shows: time moves only by the test. */
+async function openEditor(
+  harness: Harness,
+  language: string,
+  params: Record<string, unknown>,
+  ready: string,
+) {
+  const opened = await harness.openScript(editorQuery(language, params), { fakeClock: true });
+  await opened.frame.getByTestId(ready).waitFor();
+  await pauseClock(opened.page);
+  return opened;
+}
 
 function editorQuery(language: string, params: Record<string, unknown>): string {
   const bundle =
@@ -40,11 +96,13 @@ describe.each(['en', 'de'] as const)('the avatar editor in the simulator in "%s"
   const german = language === 'de';
 
   it('turns picks on two outfit tabs, a colour, a scene and two layers into two runs and hands them over', async () => {
-    const { page, frame } = await harness().openScript(
-      editorQuery(language, { entryType: 'photo', photoUri: EDITOR_PICTURES.photo }),
+    const { page, frame } = await openEditor(
+      harness(),
+      language,
+      { entryType: 'photo', photoUri: EDITOR_PICTURES.photo },
+      'avatarEditor.preview.picture',
     );
-    await frame.getByTestId('avatarEditor.preview.picture').waitFor();
-    await settleLooks(page);
+    await settleLooks(page, frame);
     await page.getByTestId('phone').screenshot({ path: shot(`photo-${language}`) });
 
     await frame.getByTestId('avatarEditor.card.hair_01').click();
@@ -52,26 +110,31 @@ describe.each(['en', 'de'] as const)('the avatar editor in the simulator in "%s"
     await frame.getByTestId('avatarEditor.subTab.body').click();
     await frame.getByTestId('avatarEditor.card.body_03').click();
     await frame.getByTestId('avatarEditor.stack.body').waitFor();
-    await settleLooks(page);
+    await settleLooks(page, frame);
     await page.getByTestId('phone').screenshot({ path: shot(`outfit-picks-${language}`) });
 
     await frame.getByTestId('avatarEditor.palette.picker').click();
     await frame.getByTestId('avatarEditor.colorPicker.confirm').waitFor();
-    await settleLooks(page);
+    await settleLooks(page, frame);
     await page.getByTestId('phone').screenshot({ path: shot(`color-picker-${language}`) });
     await frame.getByTestId('avatarEditor.colorPicker.confirm').click();
 
     // The primary tabs take one press per 400 ms.
-    await page.waitForTimeout(450);
+    await page.clock.runFor(450);
     await choosePage(frame, 'scene');
     await frame.getByTestId('avatarEditor.card.scene_02').click();
-    await settleLooks(page);
+    await settleLooks(page, frame);
     await page.getByTestId('phone').screenshot({ path: shot(`scene-grid-${language}`) });
 
     await frame.getByTestId('avatarEditor.styleMode').click();
+    // The trigger is measured on a timer before the popover opens.
+    await page.clock.runFor(400);
     await frame.getByTestId('avatarEditor.styleMode.panel').waitFor();
-    await settleLooks(page);
-    await page.getByTestId('phone').screenshot({ path: shot(`style-popover-${language}`) });
+    await settleLooks(page, frame);
+    // The popover's fade is a CSS animation, which the clock does not drive: the shot ends it.
+    await page
+      .getByTestId('phone')
+      .screenshot({ path: shot(`style-popover-${language}`), animations: 'disabled' });
     await frame.getByTestId('avatarEditor.styleMode.candid').click();
 
     await frame.getByTestId('avatarEditor.layers.plus').click();
@@ -112,10 +175,9 @@ describe.each(['en', 'de'] as const)('the avatar editor in the simulator in "%s"
   });
 
   it('opens empty with the upload card and takes a photo from it', async () => {
-    const { page, frame } = await harness().openScript(editorQuery(language, {}));
+    const { page, frame } = await openEditor(harness(), language, {}, 'avatarEditor.preview.empty');
     const card = frame.getByTestId('avatarEditor.preview.empty');
-    await card.waitFor();
-    await settleLooks(page);
+    await settleLooks(page, frame);
     await page.getByTestId('phone').screenshot({ path: shot(`empty-${language}`) });
 
     await card.click();
@@ -125,15 +187,17 @@ describe.each(['en', 'de'] as const)('the avatar editor in the simulator in "%s"
     ]);
     expect(await eventParams(page, 'avatar_editor_photo_upload')).toEqual([{ page: 'kesto_container' }]);
     await frame.getByTestId('avatarEditor.preview.replace').waitFor();
-    await settleLooks(page);
+    await settleLooks(page, frame);
     await page.getByTestId('phone').screenshot({ path: shot(`picked-${language}`) });
   });
 
   it('opens the sample entry with its tag and asks for a photo before any pick', async () => {
-    const { page, frame } = await harness().openScript(
-      editorQuery(language, { entryType: 'demo', demoSampleId: 'sample_1' }),
+    const { page, frame } = await openEditor(
+      harness(),
+      language,
+      { entryType: 'demo', demoSampleId: 'sample_1' },
+      'avatarEditor.statusTag.demo',
     );
-    await frame.getByTestId('avatarEditor.statusTag.demo').waitFor();
     await frame.getByTestId('avatarEditor.card.hair_01').click();
     await expect
       .poll(() => bridgeData(page, 'toast'))
@@ -142,18 +206,20 @@ describe.each(['en', 'de'] as const)('the avatar editor in the simulator in "%s"
           content: german ? expect.any(String) : 'Please upload a clear photo of the subject first.',
         },
       ]);
-    await settleLooks(page);
+    await settleLooks(page, frame);
     await page.getByTestId('phone').screenshot({ path: shot(`demo-${language}`) });
     expect(await requestsTo(page, RUN_PATH)).toEqual([]);
   });
 
   it('opens a saved avatar with its picture under the top bar', async () => {
-    const { page, frame } = await harness().openScript(
-      editorQuery(language, { entryType: 'avatar', avatarId: 'avatar_mia' }),
+    const { page, frame } = await openEditor(
+      harness(),
+      language,
+      { entryType: 'avatar', avatarId: 'avatar_mia' },
+      'avatarEditor.preview.picture',
     );
-    await frame.getByTestId('avatarEditor.preview.picture').waitFor();
     expect(await eventParams(page, 'avatar_editor_enter')).toEqual([{ page: 'kesto_container' }]);
-    await settleLooks(page);
+    await settleLooks(page, frame);
     await page.getByTestId('phone').screenshot({ path: shot(`avatar-${language}`) });
 
     await frame.getByTestId('avatarEditor.close').click();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { KESTO_ROUTES } from '../src/apps/kesto_container/routes';
-import { withHarness } from './harness';
+import { pauseClock, withHarness } from './harness';
 import { bridgeData, eventParams, navigations, requestsTo } from './hostRecords';
 
 // The meme maker in the simulator: one photo and a style become the chosen number of runs, handed
@@ -13,7 +13,12 @@ const shot = (name: string) => {
   return path.join('reports', `memeMaker-${name}.png`);
 };
 
-const settleLooks = (page: Page) => page.waitForTimeout(600);
+// How long after the route to the results the screen tells the host. Its own constant lives in a
+// module that loads React Native, which plain Node cannot read.
+const FINISH_DELAY_MS = 1000;
+
+// Lets the fades and the slides end; the page's clock is paused, so only this moves them.
+const settleLooks = (page: Page) => page.clock.runFor(600);
 
 // The drawn size of each style card's preview picture, once it has one (0 while it has none).
 const previewWidths = (frame: Frame) =>
@@ -29,8 +34,11 @@ describe.each(['en', 'de'] as const)('the meme maker in the simulator in "%s"', 
   const german = language === 'de';
 
   it('makes four runs of one photo in the "cute" style and hands them to the host', async () => {
-    const { page, frame } = await harness().openScript(`?route=${KESTO_ROUTES.memeMaker}&lang=${language}`);
+    const { page, frame } = await harness().openScript(`?route=${KESTO_ROUTES.memeMaker}&lang=${language}`, {
+      fakeClock: true,
+    });
     await frame.getByText(german ? 'Foto hochladen' : 'Upload a photo').waitFor();
+    await pauseClock(page);
     await settleLooks(page);
     await page.getByTestId('phone').screenshot({ path: shot(`idle-${language}`) });
 
@@ -46,6 +54,10 @@ describe.each(['en', 'de'] as const)('the meme maker in the simulator in "%s"', 
     await page.getByTestId('phone').screenshot({ path: shot(`ready-bottom-${language}`) });
 
     await frame.getByTestId('memeMaker.generate').click();
+    // The host hears of the creation a while after the route to the results opens.
+    await expect.poll(() => navigations(page, 'push')).toHaveLength(1);
+    expect(await bridgeData(page, 'create.finishCreate')).toEqual([]);
+    await page.clock.runFor(FINISH_DELAY_MS);
     await expect.poll(() => bridgeData(page, 'create.finishCreate')).toEqual([{ type: 'meme' }]);
     const runs = await requestsTo(page, '/kesto/dag/65/run');
     expect(runs).toHaveLength(4);
