@@ -254,10 +254,6 @@ describe('TemplateScreen', () => {
         },
       );
       await view.advance(1000);
-      console.log(
-        JSON.stringify(view.host.recordsOf('finishWithError')),
-        JSON.stringify(view.host.messages.map((m) => [m.method, m.reply])).slice(0, 3000),
-      );
       expect(screen.getByTestId('templatePanel.images')).toBeTruthy();
       expect(screen.queryByTestId('templatePanel.recent')).toBeNull();
       expect(view.traffic().toasts).toEqual([]);
