@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import { startSimulator, type RunningSimulator } from '../sim/server/startSimulator.mjs';
 import { findChromium } from './findChromium.mjs';
@@ -44,12 +47,23 @@ export async function startHarness({
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install one (apt-get install chromium) or set CHROMIUM_PATH');
-  const simulator: RunningSimulator = await startSimulator({ port: 0, logLevel: 'error', cacheSources });
+  // Browser files run side by side, each with a simulator of its own: a shared optimizer folder
+  // would be rewritten under a running page by another file's simulator.
+  const cacheDir = mkdtempSync(path.join(tmpdir(), 'doraduv-sim-'));
+  const removeCache = () => rmSync(cacheDir, { recursive: true, force: true });
+  let simulator: RunningSimulator;
+  try {
+    simulator = await startSimulator({ port: 0, logLevel: 'error', cacheSources, cacheDir });
+  } catch (error) {
+    removeCache();
+    throw error;
+  }
   let browser: Browser;
   try {
     browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS, headless: true });
   } catch (error) {
     await simulator.close();
+    removeCache();
     throw error;
   }
   const contexts: BrowserContext[] = [];
@@ -74,6 +88,7 @@ export async function startHarness({
       for (const context of contexts) await context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
       await simulator.close();
+      removeCache();
     },
   };
 }
