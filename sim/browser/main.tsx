@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { initI18n, isSupportedLanguage } from '../../src/localisation';
 import { SimHost } from './host/SimHost';
 import { backendFromQuery, faultsFromQuery, formFromQuery } from './launchOptions';
+import { findExample } from './routeExamples';
 import { SimulatorApp } from './ui/SimulatorApp';
 import './cjkFont';
 import './sim.css';
@@ -72,8 +73,18 @@ async function main(): Promise<void> {
     if (isEndpoint) host.setEndpointFault(subject, fault);
     else host.setMethodFault(subject, fault);
   }
-  const initialForm = formFromQuery(query);
-  mount('HostSimulator', () => <SimulatorApp host={host} initialForm={initialForm} />, container);
+  const initialForm = formFromQuery(query, config.backendUrl);
+  const exampleId = query.get('example');
+  if (exampleId !== null && !findExample(initialForm.route, exampleId, config.backendUrl)) {
+    console.warn(
+      `?example=${exampleId} ignored: the route "${initialForm.route}" has no example of that name`,
+    );
+  }
+  mount(
+    'HostSimulator',
+    () => <SimulatorApp host={host} initialForm={initialForm} fixtureUrl={config.backendUrl} />,
+    container,
+  );
 }
 
 void main();
