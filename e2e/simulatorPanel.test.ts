@@ -92,10 +92,11 @@ describe('the simulator panel', () => {
     expect(Math.max(...heights)).toBeLessThan(lineHeight * 1.5);
     expect(await page.getByTestId('log-detail').count()).toBe(0);
 
-    await analytics.getByTestId('log-line').click();
+    // Pressed where it stands: newer entries come in above it and move it down meanwhile.
+    await analytics.getByTestId('log-line').dispatchEvent('click');
     expect(await analytics.getByTestId('log-detail').textContent()).toContain('"events"');
     await page.screenshot({ path: shot('traffic') });
-    await analytics.getByTestId('log-line').click();
+    await analytics.getByTestId('log-line').dispatchEvent('click');
     expect(await analytics.getByTestId('log-detail').count()).toBe(0);
   });
 

@@ -3,17 +3,29 @@
 // mix; the run ends with one line "N passed, N failed" over every layer.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { addCounts, countStage, SUMMARY_FILE, summaryLine } from './testSummary.mjs';
 
 process.chdir(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'));
 
+// Run side by side, the test layers share the cores instead of each taking them all (which
+// slows every one of them down and leaves tests waiting past their time limits): the browser
+// files take half (vitest.e2e.config.mts), unit and phone tests a part each, the checks a core each.
+const cores = os.availableParallelism();
+const share = (part) => String(Math.max(2, Math.floor(cores * part)));
+
 // The browser tests take longest, so they start first; each stage is an npm script of its own.
 const STAGES = [
   { name: 'e2e', script: 'test:e2e', report: 'reports/e2e.json' },
-  { name: 'unit', script: 'test:unit', report: 'reports/unit.json' },
-  { name: 'native', script: 'test:native', report: 'reports/native.json' },
+  { name: 'unit', script: 'test:unit', report: 'reports/unit.json', args: [`--maxWorkers=${share(1 / 3)}`] },
+  {
+    name: 'native',
+    script: 'test:native',
+    report: 'reports/native.json',
+    args: [`--maxWorkers=${share(1 / 5)}`],
+  },
   { name: 'typecheck', script: 'typecheck' },
   { name: 'lint', script: 'lint' },
   { name: 'format', script: 'format:check' },
@@ -21,10 +33,10 @@ const STAGES = [
 
 const scripts = JSON.parse(readFileSync('package.json', 'utf8')).scripts;
 
-function npmCommand(script) {
+function npmCommand(script, extraArgs = []) {
   // Under npm the path of its own CLI is known; run alone, the `npm` on PATH does.
   const npmCli = process.env.npm_execpath;
-  const args = ['run', '--silent', script];
+  const args = ['run', '--silent', script, ...(extraArgs.length > 0 ? ['--', ...extraArgs] : [])];
   return npmCli && /\.[cm]?js$/.test(npmCli)
     ? { command: process.execPath, args: [npmCli, ...args] }
     : { command: process.platform === 'win32' ? 'npm.cmd' : 'npm', args };
@@ -35,7 +47,7 @@ const running = new Set();
 function runStage(stage) {
   const started = Date.now();
   const output = [];
-  const { command, args } = npmCommand(stage.script);
+  const { command, args } = npmCommand(stage.script, stage.args);
   const child = spawn(command, args, {
     env: process.stdout.isTTY ? { ...process.env, FORCE_COLOR: '1' } : process.env,
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -51,7 +63,7 @@ function runStage(stage) {
       const result = { ...stage, exitCode, seconds: (Date.now() - started) / 1000 };
       const verdict = exitCode === 0 ? 'passed' : `FAILED (exit ${code ?? signal})`;
       process.stdout.write(
-        `\n━━ ${stage.name}: ${verdict} in ${result.seconds.toFixed(1)} s  (${scripts[stage.script]})\n`,
+        `\n━━ ${stage.name}: ${verdict} in ${result.seconds.toFixed(1)} s  (${[scripts[stage.script], ...(stage.args ?? [])].join(' ')})\n`,
       );
       process.stdout.write(Buffer.concat(output));
       resolve(result);
