@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { SimHost } from '../host/SimHost';
 import { ControlsPanel } from './ControlsPanel';
 import { FaultsPanel } from './FaultsPanel';
@@ -14,9 +14,13 @@ export function ControlTabs({ host }: { host: SimHost }) {
   const [tab, setTab] = useState<Tab>('device');
   const { methodFaults, endpointFaults } = useSimSnapshot(host);
   const faultCount = Object.keys(methodFaults).length + Object.keys(endpointFaults).length;
-  const tabs: { key: Tab; label: string }[] = [
-    { key: 'device', label: 'Device' },
-    { key: 'faults', label: faultCount > 0 ? `Faults (${faultCount} on)` : 'Faults' },
+  const tabs: { key: Tab; label: string; panel: ReactNode }[] = [
+    { key: 'device', label: 'Device', panel: <ControlsPanel host={host} /> },
+    {
+      key: 'faults',
+      label: faultCount > 0 ? `Faults (${faultCount} on)` : 'Faults',
+      panel: <FaultsPanel host={host} />,
+    },
   ];
   return (
     <div className="sim-tabs">
@@ -37,23 +41,18 @@ export function ControlTabs({ host }: { host: SimHost }) {
           </button>
         ))}
       </div>
-      {/* Both stay mounted, so a half-typed fault survives a look at the device controls. */}
-      <div
-        role="tabpanel"
-        id="sim-tab-panel-device"
-        aria-labelledby="sim-tab-device"
-        hidden={tab !== 'device'}
-      >
-        <ControlsPanel host={host} />
-      </div>
-      <div
-        role="tabpanel"
-        id="sim-tab-panel-faults"
-        aria-labelledby="sim-tab-faults"
-        hidden={tab !== 'faults'}
-      >
-        <FaultsPanel host={host} />
-      </div>
+      {/* All stay mounted, so a half-typed fault survives a look at the device controls. */}
+      {tabs.map(({ key, panel }) => (
+        <div
+          key={key}
+          role="tabpanel"
+          id={`sim-tab-panel-${key}`}
+          aria-labelledby={`sim-tab-${key}`}
+          hidden={tab !== key}
+        >
+          {panel}
+        </div>
+      ))}
     </div>
   );
 }
