@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { t } from '../../../localisation';
 import { addHardwareBackListener, showAlert, useKestoSDK } from '../../../shell';
 import type { AvatarUploadStore } from './store';
-import { useLatest } from './useScreenLife';
+import { useLatest } from '../../../foundation';
 
 /**
  * The back step of the screen: the top back button, the back-to-studio button and the hardware
