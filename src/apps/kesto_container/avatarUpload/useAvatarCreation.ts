@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useLatest } from '../../../foundation';
 import { t } from '../../../localisation';
 import { useKestoSDK } from '../../../shell';
 import { startWorkflowRun } from '../api';
@@ -8,7 +9,6 @@ import { creationPhotoOf, hasFailedUpload } from './photoRules';
 import { canStartCreation } from './startButton';
 import type { AvatarUploadStore } from './store';
 import type { CreationPoll } from './useCreationPoll';
-import { useLatest } from '../../../foundation';
 import { useSubmissionGuard } from './useSubmissionGuard';
 
 export type AvatarCreation = {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useClosedRef, useLatest } from '../../../foundation';
 import { useKestoSDK } from '../../../shell';
 import { getWorkflowTaskStatus } from '../api';
 import { AVATAR_CREATE_TIMEOUT_MS, COMPLETED_HOLD_MS, CREATION_POLL_INTERVAL_MS } from './constants';
 import { progressAt, resultImageOf, runEndOf, stageKeyFor } from './creationRules';
 import type { AvatarUploadStore } from './store';
-import { useClosedRef, useLatest } from '../../../foundation';
 
 export type CreationRun = {
   runId: string;

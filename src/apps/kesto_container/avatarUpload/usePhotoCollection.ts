@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { useClosedRef, useLatest } from '../../../foundation';
 import { t } from '../../../localisation';
 import { useKestoSDK, type KestoPickedImage } from '../../../shell';
 import { MAX_UPLOAD_PHOTOS } from './constants';
@@ -14,7 +15,6 @@ import type { AvatarUploadStore } from './store';
 import type { PhotoSlot } from './types';
 import { usePhotoUploads } from './usePhotoUploads';
 import { useQualityCheck } from './useQualityCheck';
-import { useClosedRef, useLatest } from '../../../foundation';
 
 export type PhotoCollection = {
   addPhoto: () => void;

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
+import { useClosedRef, useLatest } from '../../../foundation';
 import { t } from '../../../localisation';
 import { useKestoSDK } from '../../../shell';
 import { UPLOAD_FILE_SCENE } from './constants';
 import { isAwaitingUpload } from './photoRules';
 import type { AvatarUploadStore } from './store';
-import { useClosedRef, useLatest } from '../../../foundation';
 
 /**
  * The uploads of the set: every photo still to go up, one at a time in slot order. The live list is

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
+import { useClosedRef, useLatest } from '../../../foundation';
 import { useKestoSDK } from '../../../shell';
 import { checkAvatarPhotos, type PhotoCheckResult } from '../api';
 import { buildPassAllCheckResult, setSignature, uploadedPaths, withVerdicts } from './photoRules';
 import type { AvatarUploadStore } from './store';
-import { useClosedRef, useLatest } from '../../../foundation';
 
 /**
  * The quality check of the set as it stands: the photos that went up, in slot order. Each check
