@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { fireLayout, renderScreen, type MountedScreen } from '@testkit';
+import { closeScreenMidway, fireLayout, renderScreen, type MountedScreen } from '@testkit';
 import { FIXTURE_TEMPLATE_IDS, createBackendState, type BackendState } from '../../../../sim/backend';
 import {
   HEADLESS_SERVER_URL,
@@ -395,6 +395,65 @@ describe('TemplateScreen', () => {
       expect(view.traffic().pops).toEqual([]);
       expect(screen.getByTestId('templatePanel')).toBeTruthy();
       expect((screen.getByTestId('templatePanel.field') as HTMLTextAreaElement).value).toBe('beach party');
+    });
+  });
+
+  describe('closed by the host while its generation is under way', () => {
+    /** Serves the fixture, with the generate answer held back for a second. */
+    const slowGenerate = (backend: BackendState): HostAnswerFactory => {
+      const leg = fixtureLeg(backend);
+      return async (data, method) => {
+        const answer = await leg(data, method);
+        const isGenerate = (data as NetworkConfig).url === CREATE_API_PATHS.templateGenerate;
+        return isGenerate ? { ...answer, delayMs: 1000 } : answer;
+      };
+    };
+    const lettingHostReplies = () =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+
+    async function pressGenerateOn(id: string, backend: BackendState) {
+      if (id === FIXTURE_TEMPLATE_IDS.singleImage) {
+        const opened = await openTemplate(id, backend);
+        fireLayout(screen.getByTestId('templateSheet.panel'), { width: 360, height: 320 });
+        await opened.view.advance(500);
+        tap('templateSheet.slot.0');
+        await opened.view.settle();
+        opened.view.host.answer('network.request', slowGenerate(backend));
+        tap('templateSheet.generate');
+        return opened.view;
+      }
+      const opened = await openPrompt(id, backend);
+      type('a lighthouse in a storm');
+      opened.view.host.answer('network.request', slowGenerate(backend));
+      tap('templatePanel.generate');
+      return opened.view;
+    }
+
+    it.each([
+      ['the prompt panel', FIXTURE_TEMPLATE_IDS.text],
+      ['the upload sheet', FIXTURE_TEMPLATE_IDS.singleImage],
+    ])('hands the accepted generation to the host and pops nothing, from %s', async (_case, id) => {
+      const backend = createBackendState();
+      const view = await pressGenerateOn(id, backend);
+      await lettingHostReplies();
+      const after = closeScreenMidway(view);
+      await view.advance(2000);
+      expect(after()).toEqual({
+        methods: ['trackEvents', 'create.finishCreate'],
+        navigation: [],
+        finishes: [expect.objectContaining({ type: 'agentTemplate', agentTemplateID: id })],
+      });
+    });
+
+    it('shows no toast for a refusal that arrives after the close', async () => {
+      const backend = createBackendState();
+      const view = await pressGenerateOn(FIXTURE_TEMPLATE_IDS.refused, backend);
+      await lettingHostReplies();
+      const after = closeScreenMidway(view);
+      await view.advance(2000);
+      expect(after()).toEqual({ methods: ['trackEvents'], navigation: [], finishes: [] });
     });
   });
 

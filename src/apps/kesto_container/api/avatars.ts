@@ -12,12 +12,12 @@ export function avatarPreviewPath(avatarId: string): string {
   return `/avatars/${encodeURIComponent(avatarId)}`;
 }
 
-/** Checks the purify-status payload: a record with a status text, else an error. */
-export function readAvatarStatus(payload: unknown): string {
-  if (!isRecord(payload) || typeof payload.status !== 'string') {
-    throw new Error('The purify status was answered without a status text');
-  }
-  return payload.status;
+/**
+ * Reads the purify-status payload: its status text, or undefined for a reply without one, which
+ * tells nothing about the purification (it is neither finished nor failed).
+ */
+export function readAvatarStatus(payload: unknown): string | undefined {
+  return isRecord(payload) && typeof payload.status === 'string' ? payload.status : undefined;
 }
 
 /** Checks a saved avatar's payload: its picture address, empty when the server sent none. */
@@ -29,8 +29,11 @@ export function readAvatarPreview(payload: unknown): string {
   return previewUri;
 }
 
-/** GET "/avatars/status": "completed", "failed", or any other text while the purification runs. */
-export async function getAvatarPurifyStatus(sdk: AvatarReader): Promise<string> {
+/**
+ * GET "/avatars/status": "completed", "failed", any other text while the purification runs, or
+ * undefined when the reply holds no status text. Rejects only when the request itself fails.
+ */
+export async function getAvatarPurifyStatus(sdk: AvatarReader): Promise<string | undefined> {
   return readAvatarStatus(await sdk.request({ url: AVATAR_STATUS_PATH, method: 'GET' }));
 }
 

@@ -351,6 +351,20 @@ describe('AvatarEditorScreen, purify-status poll', () => {
     expect(store().perTabSelection.head.selectedRefId).toBe('hair_01');
   });
 
+  it('takes a reply without a status text as one more reply of a purification that runs', async () => {
+    const backend = createBackendState();
+    backend.purifyFaults.push('malformed', 'malformed');
+    const view = await mount({ entryType: 'photo', ...entryImage }, { backend });
+    await view.advance(6000);
+    expect(requestsTo(view, STATUS_PATH)).toHaveLength(2);
+    expect(store().avatarPurifyStatus).toBe('idle');
+    await view.advance(3000 * 3);
+    expect(store().avatarPurifyStatus).toBe('purified');
+    await view.advance(9000);
+    expect(requestsTo(view, STATUS_PATH)).toHaveLength(5);
+    expect(view.traffic().toasts).toEqual([]);
+  });
+
   it('counts a status it cannot get as finished, without a toast', async () => {
     const backend = createBackendState();
     backend.purifyFaults.push('unavailable');

@@ -71,7 +71,9 @@ export function useAvatarTaskPoll(
     getAvatarTask(current, id).then(
       (task) => {
         if (ticket !== token.current || !isMounted.current) return;
-        setView({ progress: task.progress, failed: false });
+        // A reply without a numeric progress keeps the bar where it was.
+        const { progress } = task;
+        if (progress !== undefined) setView({ progress, failed: false });
         const outcome = taskOutcomeOf(task, PURIFY_TEXTS.failed);
         switch (outcome.kind) {
           case 'done':
