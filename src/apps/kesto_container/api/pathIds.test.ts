@@ -15,14 +15,13 @@ const calls: [string, PathCall][] = [
   ['startWorkflowRun', (sdk, id) => startWorkflowRun(sdk, id, { inputs: {}, asset_keys: ['x'] })],
 ];
 
+const sdk = createKestoSDK(
+  { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
+  () => undefined,
+);
+
 describe('ids from outside in the avatar studio’s server paths', () => {
   let host: HeadlessHost;
-  const sdk = () =>
-    createKestoSDK(
-      { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
-      () => undefined,
-    );
-
   beforeEach(() => {
     host = installHeadlessHost();
   });
@@ -30,7 +29,7 @@ describe('ids from outside in the avatar studio’s server paths', () => {
 
   describe.each(calls)('%s', (_name, call) => {
     it.each(['.', '..', '\ud800'])('refuses the id %j before any request reaches the host', async (id) => {
-      await expect(call(sdk(), id)).rejects.toBeInstanceOf(PathSegmentError);
+      await expect(call(sdk, id)).rejects.toBeInstanceOf(PathSegmentError);
       expect(host.dataOf(NETWORK_REQUEST_METHOD)).toEqual([]);
     });
   });
