@@ -1,3 +1,4 @@
+import { ROUNDED_NUMBER_ID } from '@testkit/ids';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { closeScreenMidway, fireLayout, renderScreen, type MountedScreen } from '@testkit';
 import { FIXTURE_TEMPLATE_IDS, createBackendState, type BackendState } from '../../../../sim/backend';
@@ -148,6 +149,34 @@ describe('TemplateScreen', () => {
       expect(screen.queryByTestId('templateSheet')).toBeNull();
       expect(view.traffic().pops).toEqual([]);
       expect(view.traffic().analytics).toEqual([]);
+    });
+
+    it.each([
+      ['a page property', { templateID: ROUNDED_NUMBER_ID }],
+      ['bundleParam', { bundleParam: '{"templateID":384770577805135877}' }],
+    ])(
+      'closes the page without asking for any template when %s gives the id as a number that has lost digits',
+      async (_name, props) => {
+        const { view } = await openPage(props);
+        expect(view.host.dataOf('network.request')).toEqual([]);
+        expect(finishedWithError(view)).toEqual([
+          {
+            message: expect.stringMatching(/^templateID 384770577805135900 is a number .* send it as text$/),
+          },
+        ]);
+        expect(screen.queryByTestId('templatePanel')).toBeNull();
+        expect(screen.queryByTestId('templateSheet')).toBeNull();
+        expect(view.traffic().analytics).toEqual([]);
+      },
+    );
+
+    it('loads the same id given as text', async () => {
+      const { view } = await openPage({ bundleParam: '{"templateID":"384770577805135877"}' });
+      expect(requestsTo(view, CREATE_API_PATHS.templateDetail).map((request) => request.query)).toEqual([
+        { id: FIXTURE_TEMPLATE_IDS.textImage },
+      ]);
+      expect(finishedWithError(view)).toEqual([]);
+      expect(screen.getByTestId('templatePanel')).toBeTruthy();
     });
 
     it('empties the store when the page closes, and a load that fails after that closes nothing', async () => {

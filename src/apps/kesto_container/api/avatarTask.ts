@@ -1,5 +1,5 @@
 import { isRecord } from '../../../foundation';
-import type { KestoSDK } from '../../../shell';
+import { pathSegment, type KestoSDK } from '../../../shell';
 
 /** The state of an avatar task as checked where the reply enters. */
 export type AvatarTaskStatus = {
@@ -16,9 +16,9 @@ export type AvatarTaskStatus = {
 /** What the task query needs of the SDK: its server request. */
 export type AvatarTaskReader = Pick<KestoSDK, 'request'>;
 
-/** "/avatar/task/" + the task id as one segment. */
+/** "/avatar/task/" + the task id as one segment; an id that cannot be one throws. */
 export function avatarTaskPath(taskId: string): string {
-  return `/avatar/task/${encodeURIComponent(taskId)}`;
+  return `/avatar/task/${pathSegment(taskId)}`;
 }
 
 function optionalText(value: unknown, field: string): string | undefined {

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../foundation';
-import type { KestoSDK } from '../../../shell';
+import { pathSegment, type KestoSDK } from '../../../shell';
 
 /** GET without parameters: how the user's photo purification is getting on. */
 export const AVATAR_STATUS_PATH = '/avatars/status';
@@ -7,9 +7,12 @@ export const AVATAR_STATUS_PATH = '/avatars/status';
 /** What the avatar queries need of the SDK: its server request. */
 export type AvatarReader = Pick<KestoSDK, 'request'>;
 
-/** "/avatars/" + the avatar id as one segment; an empty id asks for "/avatars/". */
+/**
+ * "/avatars/" + the avatar id as one segment. No id asks for "/avatars/"; an id that cannot be one
+ * segment (".", "..") throws before any request.
+ */
 export function avatarPreviewPath(avatarId: string): string {
-  return `/avatars/${encodeURIComponent(avatarId)}`;
+  return avatarId === '' ? '/avatars/' : `/avatars/${pathSegment(avatarId)}`;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { ROUNDED_NUMBER_ID } from '@testkit/ids';
 import { pressHardwareBack, renderScreen, type MountedScreen } from '@testkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createBackendState, type BackendState } from '../../../../sim/backend';
@@ -259,8 +260,13 @@ describe('AvatarPurifyScreen', () => {
     expect(view.traffic().pops).toEqual([]);
   });
 
-  it('without a task id asks the server nothing and offers the retry at once', async () => {
-    const view = await mount(undefined);
+  it.each([
+    ['without a task id', {}],
+    ['with the task id ".."', { taskId: '..' }],
+    ['with the task id "."', { taskId: '.' }],
+    ['with a task id given as a number beyond the safe integers', { taskId: ROUNDED_NUMBER_ID }],
+  ])('%s asks the server nothing and offers the retry at once', async (_case, props) => {
+    const view = await renderScreen(<AvatarPurifyScreen {...props} />, { host: {} });
     await view.advance(3000);
     expect(taskGets(view)).toEqual([]);
     expect(screen.getByTestId('avatarPurify.failed')).toBeTruthy();
