@@ -3,7 +3,12 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { initI18n, isSupportedLanguage } from '../../src/localisation';
 import { SimHost } from './host/SimHost';
-import { backendFromQuery, faultsFromQuery, formFromQuery } from './launchOptions';
+import {
+  backendFromQuery,
+  faultsFromQuery,
+  formFromQuery,
+  pickWithoutFileIDFromQuery,
+} from './launchOptions';
 import { findExample } from './routeExamples';
 import { SimulatorApp } from './ui/SimulatorApp';
 import './cjkFont';
@@ -73,6 +78,7 @@ async function main(): Promise<void> {
     if (isEndpoint) host.setEndpointFault(subject, fault);
     else host.setMethodFault(subject, fault);
   }
+  host.setPickWithoutFileID(pickWithoutFileIDFromQuery(query));
   const initialForm = formFromQuery(query, config.backendUrl);
   const exampleId = query.get('example');
   if (exampleId !== null && !findExample(initialForm.route, exampleId, config.backendUrl)) {

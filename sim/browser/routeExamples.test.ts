@@ -83,6 +83,12 @@ describe('what the fixture answers for each example', () => {
     expect(props('createInput', 'prompt').callbackId).toBeTruthy();
   });
 
+  const templateIdOf = (id: string) => {
+    const params = readTemplateParams(props('template', id));
+    if (!('templateID' in params)) throw new Error(`the example ${id} names no template: ${params.refusal}`);
+    return params.templateID;
+  };
+
   it.each([
     ['textImage', 0],
     ['text', 0],
@@ -92,12 +98,11 @@ describe('what the fixture answers for each example', () => {
     ['fallback', 0],
     ['unknown', TEMPLATE_NOT_FOUND_CODE],
   ])('loads the template of "%s" with the code %d', (id, code) => {
-    const { templateID } = readTemplateParams(props('template', id));
-    expect(answerCode(state, 'GET', CREATE_API_PATHS.templateDetail, { id: templateID })).toBe(code);
+    expect(answerCode(state, 'GET', CREATE_API_PATHS.templateDetail, { id: templateIdOf(id) })).toBe(code);
   });
 
   it('refuses Generate for the "refused" template', () => {
-    const { templateID } = readTemplateParams(props('template', 'refused'));
+    const templateID = templateIdOf('refused');
     const answer = handle(
       {
         method: 'POST',

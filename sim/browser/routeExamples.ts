@@ -78,13 +78,11 @@ type AvatarEditorInput = Partial<Omit<AvatarEditorParams, 'fromEntry' | 'entryIm
   image?: Partial<MediaImage>;
 };
 
+/** The template a page is asked to load: the reader's reading of an id it takes. */
+type TemplateInput = Partial<Extract<TemplateRouteParams, { templateID: string }>>;
+
 function templateExample(id: string, label: string, templateID?: string): RouteExample {
-  return example<Partial<TemplateRouteParams>>(
-    id,
-    label,
-    templateID === undefined ? {} : { templateID },
-    CALLBACK_ID,
-  );
+  return example<TemplateInput>(id, label, templateID === undefined ? {} : { templateID }, CALLBACK_ID);
 }
 
 function purifyExample(id: string, label: string, taskId: string): RouteExample {
