@@ -164,7 +164,9 @@ async function launch(context: BrowserContext, harness: Harness, launchCase: Cas
     } else if (!closedItself(state.log)) {
       problems.push('the page went away without closing itself');
     }
-    return { case: launchCase, problems, log: state.log, ms: Date.now() - started };
+    // What the page says while the test closes it is not the page's: a dev-server connection still
+    // opening on a busy machine fails noisily as the page goes.
+    return { case: launchCase, problems: [...problems], log: state.log, ms: Date.now() - started };
   } finally {
     await page.close();
   }
@@ -211,10 +213,9 @@ export function describeFaultMatrix(build: Build): void {
 
     beforeAll(async () => {
       harness = await startHarness({ cacheSources: true });
-      context = await harness.browser.newContext({ viewport: { width: 1400, height: 900 } });
+      context = await harness.newContext();
     });
     afterAll(async () => {
-      await context?.close();
       await harness?.close();
     });
 

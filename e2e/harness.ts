@@ -30,6 +30,8 @@ export type Harness = {
   url: string;
   backendUrl: string;
   browser: Browser;
+  /** A context of the browser at the simulator's size, closed with the harness. */
+  newContext(): Promise<BrowserContext>;
   /** Opens the simulator page with the given query (e.g. "?route=nowhere&lang=ja"), or any path. */
   open(pathAndQuery?: string, options?: OpenOptions): Promise<Page>;
   /** Opens the simulator page and waits for the frame of its first script page. */
@@ -67,9 +69,20 @@ export async function startHarness({
     throw error;
   }
   const contexts: BrowserContext[] = [];
-  const open = async (pathAndQuery = '', options: OpenOptions = {}) => {
+  const devServerHost = new URL(simulator.url).host;
+  const newContext = async () => {
     const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
     contexts.push(context);
+    // The dev server's reload channel: pages under test never reload, so a stand-in answers for
+    // it. The real one, opening late on a busy machine, failed now and then with console errors.
+    await context.routeWebSocket(
+      (address) => address.host === devServerHost && address.searchParams.has('token'),
+      () => undefined,
+    );
+    return context;
+  };
+  const open = async (pathAndQuery = '', options: OpenOptions = {}) => {
+    const context = await newContext();
     const page = await context.newPage();
     if (options.fakeClock) await page.clock.install();
     await page.goto(new URL(pathAndQuery, simulator.url).toString());
@@ -79,6 +92,7 @@ export async function startHarness({
     url: simulator.url,
     backendUrl: simulator.backendUrl,
     browser,
+    newContext,
     open,
     async openScript(pathAndQuery = '', options?: OpenOptions) {
       const page = await open(pathAndQuery, options);
