@@ -173,4 +173,23 @@ describe("the README's route table", () => {
       expect(findExample(route, id, FIXTURE_URL), row).toBeDefined();
     }
   });
+
+  it('names every example of the panel, and no other', () => {
+    const start = readme.indexOf('More examples by name');
+    const paragraph = readme.slice(start, readme.indexOf('\n\n', start)).replace(/\([^)]*\)/g, '');
+    const named = new Set(
+      rows.map((row) => /\?route=([A-Za-z]+)&example=([A-Za-z]+)/.exec(row)?.slice(1).join(' ')),
+    );
+    for (const part of paragraph.slice(paragraph.indexOf(':') + 1).split(';')) {
+      const [route, ...ids] = [...part.matchAll(/`([A-Za-z]+)`/g)].map((match) => match[1]);
+      for (const id of ids) {
+        expect(findExample(route, id, FIXTURE_URL), `${route} ${id}`).toBeDefined();
+        named.add(`${route} ${id}`);
+      }
+    }
+    const all = ROUTE_GUIDES.flatMap((guide) =>
+      guide.examples(FIXTURE_URL).map((example) => `${guide.route} ${example.id}`),
+    );
+    expect([...named].sort()).toEqual([...all].sort());
+  });
 });
