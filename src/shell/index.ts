@@ -63,8 +63,10 @@ export {
   ScreenErrorBoundary,
   ScreenErrorContentContext,
   ScreenFrame,
+  ScreenLoadingContentContext,
   mergePropsWithBundleParam,
   parseBundleParam,
+  preloadRouteScreen,
   resolvePageType,
   resolveRoutePath,
   useAppRoute,
@@ -72,8 +74,11 @@ export {
   type MiniAppDescriptor,
   type MiniAppView,
   type RouteContextValue,
+  type ScreenComponent,
   type ScreenErrorContent,
   type ScreenErrorContentProps,
+  type ScreenLoader,
+  type ScreenLoadingContent,
 } from './routing';
 export {
   CreateVideoType,
