@@ -29,10 +29,12 @@ export const testkitAlias = [
   { find: /^@testkit\//, replacement: `${path.join(root, 'testkit')}/` },
 ];
 
-// Packages whose modules do nothing when they load: a build leaves them out while nothing uses them
-// (the URL validator's parser, which no screen calls yet). The phone bundle requires modules
-// lazily, so there too they cost nothing until first used.
-const SIDE_EFFECT_FREE = /\/node_modules\/(react-native-url-polyfill|punycode)\//;
+// Modules that do nothing when they load: a build leaves them out while nothing uses them (the URL
+// validator's parser, which no screen calls yet; the string tables and the record of all fourteen,
+// which the translation runtime fetches one by one). The phone bundle requires modules lazily, so
+// there too they cost nothing until first used.
+const SIDE_EFFECT_FREE =
+  /\/node_modules\/(react-native-url-polyfill|punycode)\/|\/src\/localisation\/(locales\/|resources\.ts$)/;
 
 export function hasSideEffects(id: string): boolean {
   return !SIDE_EFFECT_FREE.test(id);
