@@ -150,7 +150,10 @@ function print(throttle, runs, browserVersion, rows) {
   );
   console.log('                          first screen              JS loaded before it, kB          heap MB');
   for (const row of rows) {
-    const interval = row.ratio?.interval ? ` (${row.ratio.interval.map((x) => x.toFixed(2)).join('-')})` : '';
+    const interval =
+      row !== bare && row.ratio?.interval
+        ? ` (${row.ratio.interval.map((x) => x.toFixed(2)).join('-')})`
+        : '';
     const time = `${row.firstScreenMs?.toFixed(0) ?? '-'} ms  ${row.ratio?.ratio.toFixed(2) ?? '-'}${interval}`;
     const gzipRatio =
       bare.jsGzipBytes && row.jsGzipBytes ? (row.jsGzipBytes / bare.jsGzipBytes).toFixed(2) : '-';
