@@ -1,5 +1,6 @@
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { readBuildEnv } = require('./scripts/inline-build-env.cjs');
 
 // Metro matches the block list against absolute paths, so each folder is anchored at this project:
 // a checkout that itself lies under a folder named "web" or "sim" must still bundle.
@@ -10,6 +11,9 @@ function projectFolder(name) {
 
 // The host bundle is the phone build: browser-only `.web.*` files and the simulator stay out of it.
 const config = {
+  // Babel compiles the build environment into every module that reads it, so a changed constant
+  // must not reuse the transforms cached for the other one.
+  cacheVersion: `build-env:${readBuildEnv()}`,
   resolver: {
     blockList: [projectFolder('sim'), projectFolder('e2e'), projectFolder('web')],
   },

@@ -127,7 +127,7 @@ describe('the avatar upload screen in the simulator', () => {
     await expect.poll(async () => (await navigations(page, 'pop')).length).toBe(1);
   });
 
-  it('goes on when the server refuses to check or to run: the device passes the set and plays the run out itself', async () => {
+  it('passes the set on the device when the server cannot check it, and shows the failed view when it refuses the run', async () => {
     const { page, frame } = await harness().openScript(query(), { fakeClock: true });
     await frame.getByTestId('avatarUpload.form').waitFor();
     await setEndpointFault(page, 'POST /avatars/check', { kind: 'code', code: 2400050 });
@@ -136,18 +136,44 @@ describe('the avatar upload screen in the simulator', () => {
     expect(await frame.getByTestId('avatarUpload.summary').textContent()).toBe('照片符合要求，可以开始创建');
 
     await frame.getByTestId('avatarUpload.start').click();
-    await frame.getByTestId('avatarUpload.generating').waitFor();
+    await frame.getByTestId('avatarUpload.failed').waitFor();
     await pauseClock(page);
-    await expect.poll(() => frame.getByTestId('avatarUpload.progress.percent').textContent()).toBe('20%');
-    await page.clock.runFor(3000 * 37);
-    await expect.poll(() => frame.getByTestId('avatarUpload.progress.percent').textContent()).toBe('85%');
-    await page.clock.runFor(3000);
-    await expect.poll(() => frame.getByTestId('avatarUpload.progress.percent').textContent()).toBe('100%');
-    await page.clock.runFor(500);
-    await frame.getByTestId('avatarUpload.form').waitFor();
+    expect(await toasts(page)).toEqual(['Server error. Please try again later.']);
+    await page.clock.runFor(3000 * 45);
     expect(await taskPolls(page)).toEqual([]);
-    expect(await requestsTo(page, RUN_PATH)).toHaveLength(1);
-    expect(await toasts(page)).toEqual([]);
+    expect(await frame.getByTestId('avatarUpload.failed').isVisible()).toBe(true);
+
+    // Once the server takes runs again, the retry starts one and follows it.
+    await setEndpointFault(page, `POST ${RUN_PATH}`, { kind: 'none' });
+    await frame.getByTestId('avatarUpload.retry').click();
+    await expect.poll(() => frame.getByTestId('avatarUpload.progress.percent').textContent()).toBe('20%');
+    expect(await requestsTo(page, RUN_PATH)).toHaveLength(2);
+    await page.clock.runFor(3000);
+    await expect.poll(async () => (await taskPolls(page)).length).toBe(1);
+  });
+
+  it('keeps a photo that did not upload out of the check and the start until it is replaced', async () => {
+    const { page, frame } = await harness().openScript(query(), { fakeClock: true });
+    await frame.getByTestId('avatarUpload.form').waitFor();
+    await addPhoto(frame, 0);
+    await setMethodFault(page, 'media.uploadImage', { kind: 'code', code: 1 });
+    await addPhoto(frame, 1);
+    await setMethodFault(page, 'media.uploadImage', { kind: 'none' });
+    expect(await toasts(page)).toEqual(['Network error. Please check your connection and try again.']);
+    await frame.getByTestId('avatarUpload.slot.1.badge.fail').waitFor();
+    expect(await frame.getByTestId('avatarUpload.slot.1.replace').textContent()).toBe('Upload failed替换');
+    expect(await checkBodies(page)).toEqual([{ images: [oss(1)] }, { images: [oss(1)] }]);
+    expect(await startDisabled(frame)).toBe(true);
+
+    await frame.getByTestId('avatarUpload.slot.1.replace').click();
+    await frame.getByTestId('avatarUpload.slot.1.badge.pass').waitFor();
+    expect((await checkBodies(page)).at(-1)).toEqual({ images: [oss(1), oss(2)] });
+    await expect.poll(() => startDisabled(frame)).toBe(false);
+    const uploaded = (await bridgeData(page, 'media.uploadImage')) as { image_uri: string }[];
+    const sent = JSON.stringify(await bridgeData(page, 'network.request'));
+    expect(uploaded).toHaveLength(3);
+    expect(sent).toContain(oss(2));
+    expect(sent).not.toContain(uploaded[1].image_uri);
   });
 
   it('asks before leaving a running creation, and leaves once on abandon', async () => {
@@ -187,6 +213,16 @@ describe.each(['en', 'de'])('the avatar upload screen’s looks in "%s"', (langu
     await page.clock.runFor(300);
     await phone.screenshot({ path: shot(`checked-${language}`) });
 
+    // The refused fifth photo goes, and its replacement does not upload.
+    await frame.getByTestId('avatarUpload.slot.4.remove').click();
+    await expect.poll(() => startDisabled(frame)).toBe(false);
+    await setMethodFault(page, 'media.uploadImage', { kind: 'code', code: 1 });
+    await addPhoto(frame, 4);
+    await setMethodFault(page, 'media.uploadImage', { kind: 'none' });
+    await frame.getByTestId('avatarUpload.uploadFailed').waitFor();
+    await page.clock.runFor(300);
+    await phone.screenshot({ path: shot(`upload-failed-${language}`) });
+
     await frame.getByTestId('avatarUpload.slot.4.remove').click();
     await expect.poll(() => startDisabled(frame)).toBe(false);
     await frame.getByTestId('avatarUpload.start').click();
@@ -213,5 +249,14 @@ describe.each(['en', 'de'])('the avatar upload screen’s looks in "%s"', (langu
     await frame.getByTestId('avatarUpload.form').waitFor();
     await page.clock.runFor(300);
     await phone.screenshot({ path: shot(`done-${language}`) });
+
+    // A new set, and a run the server refuses: the failed view.
+    await frame.getByTestId('avatarUpload.slot.3.remove').click();
+    await expect.poll(() => startDisabled(frame)).toBe(false);
+    await setEndpointFault(page, `POST ${RUN_PATH}`, { kind: 'code', code: 2400050 });
+    await frame.getByTestId('avatarUpload.start').click();
+    await frame.getByTestId('avatarUpload.failed').waitFor();
+    await page.clock.runFor(400);
+    await phone.screenshot({ path: shot(`failed-${language}`) });
   });
 });

@@ -204,3 +204,109 @@ describe.each(LANGUAGES)('the template page’s looks in "%s"', (language) => {
     await page.getByTestId('phone').screenshot({ path: shot(`loading-${language}`) });
   });
 });
+
+describe.each(LANGUAGES)('a pick on the web without the host’s file id, in "%s"', (language) => {
+  const harness = withHarness();
+  // The picker hands such a picture back, and the host takes 3 s to store it.
+  const heldUpload = `&lang=${language}&pick=nofileid&fault=${encodeURIComponent('slow:3000@media.uploadImage')}`;
+  type PickReply = { data: { image: { image_uri: string; fileID: string } } };
+  type UploadReply = { data: { fileID: string } };
+
+  /** The picked address after checking that it came without a file id and went to the host's upload. */
+  async function uploadedPick(page: Page): Promise<string> {
+    const [picked] = (await bridgeReplies(page, 'media.selectMedia')) as PickReply[];
+    expect(picked.data.image).toMatchObject({
+      image_uri: expect.stringMatching(/^http/) as string,
+      fileID: '',
+    });
+    expect(await bridgeData(page, 'media.uploadImage')).toEqual([
+      { image_uri: picked.data.image.image_uri, file_scene: '14' },
+    ]);
+    return picked.data.image.image_uri;
+  }
+
+  async function storedFileID(page: Page): Promise<string> {
+    const [stored] = (await bridgeReplies(page, 'media.uploadImage')) as UploadReply[];
+    return stored.data.fileID;
+  }
+
+  it('the prompt panel uploads it under a spinner, then sends it with the host’s file id', async () => {
+    const { page, frame } = await harness().openScript(
+      templateQuery(FIXTURE_TEMPLATE_IDS.textImage, heldUpload),
+      { fakeClock: true },
+    );
+    const phone = page.getByTestId('phone');
+    await page.getByTestId('sim-keyboard').waitFor();
+    await frame
+      .getByTestId('templatePanel.field')
+      .fill(language === 'de' ? 'Tanzen im Regen' : 'Dancing in the rain');
+    await frame.getByTestId('templatePanel.slot.0').click();
+    await frame.getByTestId('templatePanel.slot.0.uploading').waitFor();
+    const address = await uploadedPick(page);
+    await pauseClock(page);
+    await page.clock.runFor(400);
+    await phone.screenshot({ path: shot(`online-pick-panel-uploading-${language}`) });
+
+    await page.clock.runFor(3000);
+    await frame.getByTestId('templatePanel.slot.0.uploading').waitFor({ state: 'detached' });
+    await frame.getByTestId('templatePanel.recent.0').click();
+    await frame.getByTestId('templatePanel.slot.1.picture').waitFor();
+    await page.clock.runFor(400);
+    await phone.screenshot({ path: shot(`online-pick-panel-ready-${language}`) });
+    await frame.getByTestId('templatePanel.generate').click();
+    await page.clock.runFor(1000);
+    await page.getByTestId('all-pages-closed').waitFor();
+
+    const [recent] = createRecentUploads();
+    expect(await toasts(page)).toEqual([]);
+    expect(await generateBodies(page)).toEqual([
+      {
+        templateID: FIXTURE_TEMPLATE_IDS.textImage,
+        inputs: [{ name: 'prompt', value: language === 'de' ? 'Tanzen im Regen' : 'Dancing in the rain' }],
+        files: [
+          { name: 'face_image', id: await storedFileID(page), url: address, referenceType: 1, type: 'image' },
+          expect.objectContaining({ name: 'scene_image', id: recent.id }) as unknown,
+        ],
+      },
+    ]);
+    expect(await bridgeData(page, 'create.finishCreate')).toHaveLength(1);
+    expect(await navigations(page, 'pop')).toEqual([{ callbackId: 'cb-t' }]);
+  });
+
+  it('the upload sheet uploads it under a spinner, then sends it with the host’s file id', async () => {
+    const { page, frame } = await harness().openScript(
+      templateQuery(FIXTURE_TEMPLATE_IDS.singleImage, heldUpload),
+      { fakeClock: true },
+    );
+    const phone = page.getByTestId('phone');
+    await sheetShown(frame);
+    await frame.getByTestId('templateSheet.slot.0').click();
+    await frame.getByTestId('templateSheet.slot.0.uploading').waitFor();
+    const address = await uploadedPick(page);
+    await pauseClock(page);
+    await page.clock.runFor(300);
+    await phone.screenshot({ path: shot(`online-pick-sheet-uploading-${language}`) });
+
+    await page.clock.runFor(3000);
+    await frame.getByTestId('templateSheet.slot.0.picture').waitFor();
+    await page.clock.runFor(300);
+    await phone.screenshot({ path: shot(`online-pick-sheet-ready-${language}`) });
+    await frame.getByTestId('templateSheet.generate').click();
+    // The sheet slides out after the hand-off, then the page quits.
+    await page.clock.runFor(1000);
+    await page.getByTestId('all-pages-closed').waitFor();
+
+    expect(await toasts(page)).toEqual([]);
+    expect(await generateBodies(page)).toEqual([
+      {
+        templateID: FIXTURE_TEMPLATE_IDS.singleImage,
+        inputs: [],
+        files: [
+          { name: 'face', id: await storedFileID(page), url: address, referenceType: 1, type: 'image' },
+        ],
+      },
+    ]);
+    expect(await bridgeData(page, 'create.finishCreate')).toHaveLength(1);
+    expect(await navigations(page, 'pop')).toEqual([{ callbackId: 'cb-t' }]);
+  });
+});

@@ -19,5 +19,6 @@ export {
   type HostTraffic,
 } from '../sim/headless';
 export { fireLayout, installFakeImages, takeNewlyObservedElements, type FakeImages } from './dom';
+export { closeScreenMidway, type AfterClose } from './closeScreen';
 export { pressHardwareBack } from './hardwareBack';
 export { advanceTimers, advanceTimersAsync } from './timers';

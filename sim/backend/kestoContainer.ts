@@ -207,7 +207,7 @@ const VERDICTS: Readonly<Record<PhotoVerdictKind, PhotoVerdict>> = {
   },
 };
 
-// A path the server cannot fetch (a phone file whose upload failed) cannot be judged.
+// A path the server cannot fetch (a phone file's own address) cannot be judged.
 const UNREADABLE: PhotoVerdict = {
   status: 'fail',
   reasons: ['unreadable'],

@@ -1,4 +1,4 @@
-import { backendFromQuery, faultsFromQuery } from './launchOptions';
+import { backendFromQuery, faultsFromQuery, pickWithoutFileIDFromQuery } from './launchOptions';
 
 describe('the ?backend= address parameter', () => {
   it.each([
@@ -56,4 +56,15 @@ describe('fault switches in the address', () => {
       expect(faultsFromQuery(new URLSearchParams({ fault: text }))).toEqual([]);
     },
   );
+});
+
+describe('the picker switch in the address', () => {
+  it.each([
+    ['pick=nofileid', true],
+    ['', false],
+    ['pick=', false],
+    ['pick=other', false],
+  ])('reads "%s" as a pick without file id: %s', (text, expected) => {
+    expect(pickWithoutFileIDFromQuery(new URLSearchParams(text))).toBe(expected);
+  });
 });

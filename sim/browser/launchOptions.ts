@@ -125,3 +125,8 @@ export function parseFaultSwitch(text: string): FaultSwitch | undefined {
 export function faultsFromQuery(query: URLSearchParams): FaultSwitch[] {
   return query.getAll('fault').flatMap((text) => parseFaultSwitch(text) ?? []);
 }
+
+/** `pick=nofileid`: the picker hands back a picture on the web without the host's file id. */
+export function pickWithoutFileIDFromQuery(query: URLSearchParams): boolean {
+  return query.get('pick') === 'nofileid';
+}

@@ -3,7 +3,12 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { initI18n, isSupportedLanguage, loadTable } from '../../src/localisation';
 import { SimHost } from './host/SimHost';
-import { backendFromQuery, faultsFromQuery, formFromQuery } from './launchOptions';
+import {
+  backendFromQuery,
+  faultsFromQuery,
+  formFromQuery,
+  pickWithoutFileIDFromQuery,
+} from './launchOptions';
 import { SimulatorApp } from './ui/SimulatorApp';
 import './cjkFont';
 import './sim.css';
@@ -76,6 +81,7 @@ async function main(): Promise<void> {
     if (isEndpoint) host.setEndpointFault(subject, fault);
     else host.setMethodFault(subject, fault);
   }
+  host.setPickWithoutFileID(pickWithoutFileIDFromQuery(query));
   const initialForm = formFromQuery(query);
   mount('HostSimulator', () => <SimulatorApp host={host} initialForm={initialForm} />, container);
 }

@@ -32,6 +32,17 @@ export function createHostProfile(overrides: Partial<HostProfile> = {}): HostPro
   };
 }
 
+/**
+ * A picked picture that the host holds on the web but hands back without its file id: a script must
+ * upload it before it can name it in a request. Give it as `pickedImage` to have the picker return it.
+ */
+export function onlinePictureWithoutFileID(
+  address = 'https://cdn.example.invalid/picked/online.jpg',
+  size = { width: 1080, height: 1440 },
+): MediaImage {
+  return { image_uri: address, local_uri: address, fileID: '', hasFace: true, ...size };
+}
+
 const SUCCESS: HostAnswer = { code: 0 };
 
 /** How the host answers each method when a test has not said otherwise. */

@@ -4,7 +4,7 @@ export {
   type HeadlessHostOptions,
   type HostTraffic,
 } from './HeadlessHost';
-export { createHostProfile, defaultAnswer, type HostProfile } from './defaults';
+export { createHostProfile, defaultAnswer, onlinePictureWithoutFileID, type HostProfile } from './defaults';
 export { fixtureFetch, HEADLESS_SERVER_URL } from './fixtureFetch';
 export type {
   BridgeMessage,

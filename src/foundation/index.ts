@@ -47,5 +47,7 @@ export {
   isValidPhone,
   isValidURL,
   nonEmptyText,
+  useClosedRef,
+  useLatest,
   useThrottledCallback,
 } from './utils';

@@ -25,7 +25,10 @@ export {
   NETWORK_REQUEST_METHOD,
   Network,
   NetworkError,
+  PathSegmentError,
   createCancelToken,
+  isPathSegment,
+  pathSegment,
   resolveRequestUrl,
   useNetwork,
   type CancelToken,
@@ -141,13 +144,6 @@ export {
   type KestoUser,
 } from './kesto';
 export {
-  DEVTOOLS_HOOK_NAME,
-  DebugInfoRow,
-  DevOverlay,
-  formatDebugValue,
-  installDevtoolsHookStub,
-} from './devtools';
-export {
   AlertHost,
   addHardwareBackListener,
   showAlert,
@@ -167,6 +163,7 @@ export {
 } from 'react-native-safe-area-context';
 
 // The shell index is the first part of the shell that start-up loads, so the developer tools find
-// their hook before anything renders.
+// their hook before anything renders. The guard lets the production bundle drop the stub's module.
+import { BUILD_ENV } from '../foundation';
 import { installDevtoolsHookStub as installHookStubAtLoad } from './devtools';
-installHookStubAtLoad();
+if (BUILD_ENV !== 'prod') installHookStubAtLoad();

@@ -87,8 +87,23 @@ describe('SimHost', () => {
       /^file:\/\//,
       /^$/,
     ],
-  ])('picks, %s', async (_case, backendUrl, address, fileID) => {
+    [
+      'with the switch for picks without file id, on the fixture backend, one of its pictures, unstored',
+      'http://127.0.0.1:1',
+      /^http:\/\/127\.0\.0\.1:1\/cdn\//,
+      /^$/,
+      true,
+    ],
+    [
+      'with that switch on another backend, a picture on the web, unstored',
+      'https://api.example.invalid',
+      /^https:\/\//,
+      /^$/,
+      true,
+    ],
+  ])('picks, %s', async (_case, backendUrl, address, fileID, isPickWithoutFileID = false) => {
     host.updateSettings({ backendUrl });
+    host.setPickWithoutFileID(isPickWithoutFileID);
     const reply = JSON.parse(
       (await host.callNative('page-1', message('media.selectMedia', {}))) as string,
     ) as { data: { image: { image_uri: string; fileID: string } } };

@@ -1,7 +1,7 @@
 import type { MediaImage } from '../../../src/shell';
 import { BRIDGE_METHODS, isRecord } from '../../../src/shell/bridge';
 import { createPictureUrl, createRecentUploads } from '../../backend/createCatalog';
-import { createHostProfile, defaultAnswer } from '../../headless';
+import { createHostProfile, defaultAnswer, onlinePictureWithoutFileID } from '../../headless';
 import { parseRecordText, readBridgeRequest, wait } from '../../shared/messages';
 import { decodeTrackEvents, FIRE_METHODS } from './methods';
 import { endpointKey, performNetworkRequest, type FetchLike, type HostResult } from '../../shared/networkLeg';
@@ -71,6 +71,7 @@ export class SimHost {
   private nextLogId = 1;
   private nextToastId = 1;
   private fileNumber = 0;
+  private isPickWithoutFileID = false;
 
   constructor(options: SimHostOptions) {
     this.settings = { ...DEFAULT_SETTINGS, backendUrl: options.backendUrl };
@@ -154,6 +155,14 @@ export class SimHost {
     if (fault.kind === 'none') delete this.endpointFaults[key];
     else this.endpointFaults[key] = fault;
     this.changed();
+  }
+
+  /**
+   * Makes the picker hand back a picture on the web without the host's file id (a host that has not
+   * stored it yet), so that a page's own upload of such a pick can be seen; off by default.
+   */
+  setPickWithoutFileID(isOn: boolean): void {
+    this.isPickWithoutFileID = isOn;
   }
 
   clearFaults(): void {
@@ -328,23 +337,20 @@ export class SimHost {
   /**
    * On the fixture backend the picker hands back one of the fixture's own pictures, which a browser
    * can draw; the phone-style file address of the headless host draws nothing here. A web address
-   * means the host already holds the file online, so it comes with the host's file id.
+   * means the host already holds the file online, so it comes with the host's file id, unless the
+   * switch for picks without one is on.
    */
   private pickedImageProfile(): { pickedImage?: MediaImage } {
     const origin = this.fixtureBackendUrl;
-    if (origin === undefined || this.settings.backendUrl !== origin) return {};
     const upload = createRecentUploads().find((candidate) => candidate.id === PICKED_UPLOAD_ID);
-    if (!upload) return {};
+    if (origin === undefined || this.settings.backendUrl !== origin || !upload) {
+      return this.isPickWithoutFileID ? { pickedImage: onlinePictureWithoutFileID() } : {};
+    }
     const address = createPictureUrl(origin, 'uploads', upload.id);
+    const size = { width: upload.width, height: upload.height };
+    if (this.isPickWithoutFileID) return { pickedImage: onlinePictureWithoutFileID(address, size) };
     return {
-      pickedImage: {
-        image_uri: address,
-        local_uri: address,
-        fileID: upload.id,
-        hasFace: true,
-        width: upload.width,
-        height: upload.height,
-      },
+      pickedImage: { image_uri: address, local_uri: address, fileID: upload.id, hasFace: true, ...size },
     };
   }
 

@@ -40,12 +40,15 @@ const SLOTS: readonly PhotoSlot[] = [
   }),
 ];
 
+// A photo whose upload failed: no storage path, no verdict, the failed look with its own advice.
+const UPLOAD_FAILED = slot('uploadFailed', GALLERY_PICTURES.orchid, { ossPath: null, localStatus: 'failed' });
+
 function UploadPieces() {
   const { countOf, pressOf } = usePressCounts();
   const [generating] = useState(() => {
     const store = createAvatarUploadStore();
     store.getState().setPhase('generating');
-    store.getState().setProgress(47.25, { key: 'avatar_upload_stage_extract_features' });
+    store.getState().setProgress(47.25, 'avatar_upload_stage_extract_features');
     return store;
   });
   return (
@@ -59,7 +62,7 @@ function UploadPieces() {
           onRemove={pressOf('remove')}
         />
         <PhotoSlotGrid
-          slots={SLOTS.slice(2, 4)}
+          slots={[...SLOTS.slice(2, 4), UPLOAD_FAILED]}
           maxCount={5}
           onAdd={pressOf('add')}
           onReplace={pressOf('replace')}
@@ -80,7 +83,7 @@ function UploadPieces() {
             </UploadStoreContext.Provider>
           </View>
         </PhoneFrame>
-        <PhoneFrame title="Creation could not start" testID="gallery.avatarUpload.failed">
+        <PhoneFrame title="Creation failed" testID="gallery.avatarUpload.failed">
           <View style={styles.screen}>
             <FailedView onReplacePhotos={pressOf('replacePhotos')} onRetry={pressOf('retry')} />
           </View>

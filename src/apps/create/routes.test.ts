@@ -1,3 +1,4 @@
+import { ROUNDED_NUMBER_ID } from '@testkit/ids';
 import { FALLBACK_TEMPLATE_ID, readEditImageParams, readTemplateParams } from './routes';
 
 describe('image-editing page parameters', () => {
@@ -53,6 +54,11 @@ describe('template page parameters', () => {
     [{ bundleParam: '{"templateID":"384770577805135999"}' }, { templateID: '384770577805135999' }],
     [{ templateID: '' }, { templateID: FALLBACK_TEMPLATE_ID }],
     [{ templateID: 42 }, { templateID: '42' }],
+    [
+      { bundleParam: '{"templateID":384770577805135877}' },
+      { refusal: expect.stringMatching(/^templateID /) },
+    ],
+    [{ templateID: ROUNDED_NUMBER_ID }, { refusal: expect.stringMatching(/not a safe integer/) }],
     [{ templateID: { id: 'x' } }, { templateID: FALLBACK_TEMPLATE_ID }],
     [{}, { templateID: FALLBACK_TEMPLATE_ID }],
   ])('reads %j as %j', (props, params) => {

@@ -3,6 +3,7 @@
 import { isRecord, nonEmptyText } from '../../foundation/utils/values';
 import type { MediaImage, PageProps } from '../../shell';
 import { mergePropsWithBundleParam } from '../../shell/routing/bundleParam';
+import { readPageParamId } from '../../shell/routing/pageParamId';
 
 /** The route paths of the "create" mini-app, in the order the registration lists its views. */
 export const CREATE_ROUTES = {
@@ -24,16 +25,12 @@ export type EditImageRouteParams = {
 /** The template the page loads when the host names none. */
 export const FALLBACK_TEMPLATE_ID = '384770577805135877';
 
-/** Page parameters of "template". */
-export type TemplateRouteParams = {
-  /** The agent template to load: the host's non-empty id, else `FALLBACK_TEMPLATE_ID`. */
-  templateID: string;
-};
-
-function text(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return nonEmptyText(value);
-}
+/**
+ * Page parameters of "template": the agent template to load (the host's id, else
+ * `FALLBACK_TEMPLATE_ID`), or why the host's value cannot be taken as an id. A refused id is never
+ * replaced by the fallback: the page fails as a load of an unknown template does.
+ */
+export type TemplateRouteParams = { templateID: string } | { refusal: string };
 
 /**
  * The fields of a host image record that have the right type; anything else is left out, so a
@@ -60,5 +57,13 @@ export function readEditImageParams(props: PageProps): EditImageRouteParams {
 
 /** Reads "template" parameters from the page properties (merged with `bundleParam`). */
 export function readTemplateParams(props: PageProps): TemplateRouteParams {
-  return { templateID: text(mergePropsWithBundleParam(props).templateID) ?? FALLBACK_TEMPLATE_ID };
+  const reading = readPageParamId('templateID', mergePropsWithBundleParam(props).templateID);
+  switch (reading.kind) {
+    case 'id':
+      return { templateID: reading.id };
+    case 'refused':
+      return { refusal: reading.reason };
+    case 'absent':
+      return { templateID: FALLBACK_TEMPLATE_ID };
+  }
 }

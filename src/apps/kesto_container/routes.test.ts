@@ -1,3 +1,4 @@
+import { ROUNDED_NUMBER_ID } from '@testkit/ids';
 import { readAvatarEditorParams, readAvatarPurifyParams } from './routes';
 
 describe('avatar editor page parameters', () => {
@@ -43,6 +44,15 @@ describe('avatar editor page parameters', () => {
     expect(readAvatarEditorParams({ fromEntry }).fromEntry).toBe(isSet);
   });
 
+  it.each([
+    ['a text', { avatarId: '384770577805135877' }, '384770577805135877'],
+    ['a safe whole number', { avatarId: 77 }, '77'],
+    ['a number that has lost digits', { avatarId: ROUNDED_NUMBER_ID }, undefined],
+    ['such a number inside bundleParam', { bundleParam: '{"avatarId":384770577805135877}' }, undefined],
+  ])('reads an avatar id given as %s', (_case, props, avatarId) => {
+    expect(readAvatarEditorParams(props).avatarId).toBe(avatarId);
+  });
+
   it('reads the fields from the properties and from bundleParam, and drops ones of the wrong type', () => {
     expect(
       readAvatarEditorParams({
@@ -68,6 +78,8 @@ describe('avatar purify page parameters', () => {
     [{ taskId: 't_9' }, { taskId: 't_9' }],
     [{ bundleParam: '{"taskId":"t_8"}' }, { taskId: 't_8' }],
     [{ taskId: '' }, {}],
+    [{ taskId: 42 }, { taskId: '42' }],
+    [{ bundleParam: '{"taskId":384770577805135877}' }, {}],
     [{}, {}],
   ])('reads %j as %j', (props, params) => {
     expect(readAvatarPurifyParams(props)).toEqual(params);

@@ -3,6 +3,7 @@
 import { isRecord, nonEmptyText } from '../../foundation/utils/values';
 import type { PageProps } from '../../shell';
 import { mergePropsWithBundleParam } from '../../shell/routing/bundleParam';
+import { pageParamIdText } from '../../shell/routing/pageParamId';
 
 /** The route paths of the "kesto_container" mini-app, in the order the registration lists its views. */
 export const KESTO_ROUTES = {
@@ -31,11 +32,6 @@ export type AvatarEditorParams = {
 export type AvatarPurifyParams = {
   taskId?: string;
 };
-
-function text(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return nonEmptyText(value);
-}
 
 function parseJson(value: string): unknown {
   try {
@@ -68,8 +64,9 @@ export function readAvatarEditorParams(props: PageProps): AvatarEditorParams {
   return {
     entryType: nonEmptyText(params.entryType),
     photoUri: nonEmptyText(params.photoUri),
-    avatarId: text(params.avatarId),
-    demoSampleId: text(params.demoSampleId),
+    // An id the host gave as a number past the safe integers has lost digits: it counts as none.
+    avatarId: pageParamIdText('avatarId', params.avatarId),
+    demoSampleId: pageParamIdText('demoSampleId', params.demoSampleId),
     photoUris,
     fromEntry:
       fromEntry !== undefined &&
@@ -83,6 +80,6 @@ export function readAvatarEditorParams(props: PageProps): AvatarEditorParams {
 
 /** Reads "avatarPurify" parameters from the screen's own properties (merged with `bundleParam`). */
 export function readAvatarPurifyParams(props: PageProps): AvatarPurifyParams {
-  const taskId = text(mergePropsWithBundleParam(props).taskId);
+  const taskId = pageParamIdText('taskId', mergePropsWithBundleParam(props).taskId);
   return taskId === undefined ? {} : { taskId };
 }

@@ -1,4 +1,5 @@
 export { useThrottledCallback } from './useThrottledCallback';
+export { useClosedRef, useLatest } from './useScreenLife';
 export { formatCurrency, formatDate, formatNumber } from './format';
 export { isStrongPassword, isValidEmail, isValidPhone } from './validate';
 export { isValidURL } from './url';

@@ -171,11 +171,14 @@ export const de: LocaleTable = {
   avatar_upload_page_subtitle:
     'Lade 1–5 klare Fotos von vorne hoch\nDie KI erstellt daraus deinen exklusiven digitalen Avatar',
   avatar_upload_page_title: 'Meinen Avatar erstellen',
+  avatar_upload_slot_upload_failed: 'Nicht hochgeladen',
   avatar_upload_stage_extract_features: 'Persönliche Merkmale werden extrahiert...',
   avatar_upload_stage_face_recognition: 'Gesichtszüge werden erkannt...',
   avatar_upload_stage_generate_avatar: 'Dein digitaler Avatar wird erstellt...',
   avatar_upload_stage_polish_details: 'Letzte Details werden verfeinert...',
   avatar_upload_status_checking: 'Fotoqualität wird geprüft...',
+  avatar_upload_summary_upload_failed:
+    'Ein Foto konnte nicht hochgeladen werden. Ersetze oder entferne es, um zu starten.',
   avatar_upload_tier_basic: 'Basis-Avatar',
   avatar_upload_tier_clear: 'Klarer Avatar',
   avatar_upload_tier_fine: 'Detailreicher Avatar',

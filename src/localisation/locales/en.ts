@@ -166,11 +166,13 @@ export const en = {
   avatar_upload_page_subtitle:
     'Upload 1–5 clear, front-facing photos\nAI will generate your exclusive digital avatar',
   avatar_upload_page_title: 'Create my avatar',
+  avatar_upload_slot_upload_failed: 'Upload failed',
   avatar_upload_stage_extract_features: 'Extracting personal features...',
   avatar_upload_stage_face_recognition: 'Recognizing facial features...',
   avatar_upload_stage_generate_avatar: 'Generating your digital avatar...',
   avatar_upload_stage_polish_details: 'Polishing final details...',
   avatar_upload_status_checking: 'Checking photo quality...',
+  avatar_upload_summary_upload_failed: 'A photo could not be uploaded. Replace or remove it to start.',
   avatar_upload_tier_basic: 'Basic Avatar',
   avatar_upload_tier_clear: 'Clear Avatar',
   avatar_upload_tier_fine: 'Fine Avatar',

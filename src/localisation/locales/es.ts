@@ -168,11 +168,13 @@ export const es: LocaleTable = {
   avatar_upload_page_subtitle:
     'Sube de 1 a 5 fotos nítidas y de frente\nLa IA generará tu avatar digital exclusivo',
   avatar_upload_page_title: 'Crear mi avatar',
+  avatar_upload_slot_upload_failed: 'Error al subir',
   avatar_upload_stage_extract_features: 'Extrayendo rasgos personales...',
   avatar_upload_stage_face_recognition: 'Reconociendo los rasgos faciales...',
   avatar_upload_stage_generate_avatar: 'Generando tu avatar digital...',
   avatar_upload_stage_polish_details: 'Puliendo los últimos detalles...',
   avatar_upload_status_checking: 'Comprobando la calidad de la foto...',
+  avatar_upload_summary_upload_failed: 'No se pudo subir una foto. Cámbiala o quítala para empezar.',
   avatar_upload_tier_basic: 'Avatar básico',
   avatar_upload_tier_clear: 'Avatar nítido',
   avatar_upload_tier_fine: 'Avatar detallado',

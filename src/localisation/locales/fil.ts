@@ -170,11 +170,14 @@ export const fil: LocaleTable = {
   avatar_upload_page_subtitle:
     'Mag-upload ng 1–5 malinaw na larawang nakaharap\nGagawin ng AI ang iyong eksklusibong digital avatar',
   avatar_upload_page_title: 'Gumawa ng aking avatar',
+  avatar_upload_slot_upload_failed: 'Hindi na-upload',
   avatar_upload_stage_extract_features: 'Kinukuha ang mga personal na katangian...',
   avatar_upload_stage_face_recognition: 'Kinikilala ang mga katangian ng mukha...',
   avatar_upload_stage_generate_avatar: 'Ginagawa ang iyong digital avatar...',
   avatar_upload_stage_polish_details: 'Pinapakinis ang mga huling detalye...',
   avatar_upload_status_checking: 'Sinusuri ang kalidad ng larawan...',
+  avatar_upload_summary_upload_failed:
+    'Hindi na-upload ang isang larawan. Palitan o alisin ito para makapagsimula.',
   avatar_upload_tier_basic: 'Basic na Avatar',
   avatar_upload_tier_clear: 'Malinaw na Avatar',
   avatar_upload_tier_fine: 'Pinong Avatar',

@@ -170,11 +170,14 @@ export const fr: LocaleTable = {
   avatar_upload_page_subtitle:
     "Importez 1 à 5 photos nettes, prises de face\nL'IA générera votre avatar numérique exclusif",
   avatar_upload_page_title: 'Créer mon avatar',
+  avatar_upload_slot_upload_failed: "Échec de l'import",
   avatar_upload_stage_extract_features: 'Extraction de vos traits personnels...',
   avatar_upload_stage_face_recognition: 'Reconnaissance des traits du visage...',
   avatar_upload_stage_generate_avatar: 'Génération de votre avatar numérique...',
   avatar_upload_stage_polish_details: 'Peaufinage des derniers détails...',
   avatar_upload_status_checking: 'Vérification de la qualité des photos...',
+  avatar_upload_summary_upload_failed:
+    "Une photo n'a pas pu être importée. Remplacez-la ou supprimez-la pour commencer.",
   avatar_upload_tier_basic: 'Avatar basique',
   avatar_upload_tier_clear: 'Avatar net',
   avatar_upload_tier_fine: 'Avatar détaillé',

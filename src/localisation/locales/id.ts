@@ -167,11 +167,13 @@ export const id: LocaleTable = {
   avatar_upload_page_subtitle:
     'Unggah 1–5 foto wajah depan yang jelas\nAI akan membuat avatar digital eksklusif untukmu',
   avatar_upload_page_title: 'Buat avatarku',
+  avatar_upload_slot_upload_failed: 'Gagal diunggah',
   avatar_upload_stage_extract_features: 'Mengekstrak ciri pribadi...',
   avatar_upload_stage_face_recognition: 'Mengenali ciri wajah...',
   avatar_upload_stage_generate_avatar: 'Membuat avatar digitalmu...',
   avatar_upload_stage_polish_details: 'Menyempurnakan detail akhir...',
   avatar_upload_status_checking: 'Memeriksa kualitas foto...',
+  avatar_upload_summary_upload_failed: 'Satu foto gagal diunggah. Ganti atau hapus foto itu untuk memulai.',
   avatar_upload_tier_basic: 'Avatar Dasar',
   avatar_upload_tier_clear: 'Avatar Jelas',
   avatar_upload_tier_fine: 'Avatar Detail',

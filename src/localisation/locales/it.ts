@@ -168,11 +168,14 @@ export const it: LocaleTable = {
   avatar_upload_page_subtitle:
     "Carica 1–5 foto nitide e frontali\nL'IA genererà il tuo avatar digitale esclusivo",
   avatar_upload_page_title: 'Crea il mio avatar',
+  avatar_upload_slot_upload_failed: 'Non caricata',
   avatar_upload_stage_extract_features: 'Estrazione dei tratti personali...',
   avatar_upload_stage_face_recognition: 'Riconoscimento dei tratti del viso...',
   avatar_upload_stage_generate_avatar: 'Generazione del tuo avatar digitale...',
   avatar_upload_stage_polish_details: 'Rifinitura degli ultimi dettagli...',
   avatar_upload_status_checking: 'Verifica della qualità delle foto...',
+  avatar_upload_summary_upload_failed:
+    'Non è stato possibile caricare una foto. Sostituiscila o rimuovila per iniziare.',
   avatar_upload_tier_basic: 'Avatar base',
   avatar_upload_tier_clear: 'Avatar nitido',
   avatar_upload_tier_fine: 'Avatar dettagliato',

@@ -168,11 +168,14 @@ export const ja: LocaleTable = {
   avatar_upload_page_subtitle:
     '正面から写った鮮明な写真を1–5枚アップロード\nAIがあなただけのデジタルアバターを生成します',
   avatar_upload_page_title: 'マイアバターを作成',
+  avatar_upload_slot_upload_failed: 'アップロード失敗',
   avatar_upload_stage_extract_features: '個人の特徴を抽出中...',
   avatar_upload_stage_face_recognition: '顔の特徴を認識中...',
   avatar_upload_stage_generate_avatar: 'デジタルアバターを生成中...',
   avatar_upload_stage_polish_details: '最後の仕上げ中...',
   avatar_upload_status_checking: '写真の品質を確認中...',
+  avatar_upload_summary_upload_failed:
+    'アップロードできなかった写真があります。差し替えるか削除してから始めてください。',
   avatar_upload_tier_basic: 'ベーシックアバター',
   avatar_upload_tier_clear: '高画質アバター',
   avatar_upload_tier_fine: '精細アバター',

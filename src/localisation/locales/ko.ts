@@ -168,11 +168,13 @@ export const ko: LocaleTable = {
   avatar_upload_page_subtitle:
     '정면이 선명하게 나온 사진 1–5장을 업로드하세요\nAI가 나만의 디지털 아바타를 만들어 드려요',
   avatar_upload_page_title: '내 아바타 만들기',
+  avatar_upload_slot_upload_failed: '업로드 실패',
   avatar_upload_stage_extract_features: '개인 특징을 추출하는 중...',
   avatar_upload_stage_face_recognition: '얼굴 특징을 인식하는 중...',
   avatar_upload_stage_generate_avatar: '디지털 아바타를 만드는 중...',
   avatar_upload_stage_polish_details: '마지막 디테일을 다듬는 중...',
   avatar_upload_status_checking: '사진 품질을 확인하는 중...',
+  avatar_upload_summary_upload_failed: '업로드하지 못한 사진이 있어요. 교체하거나 삭제한 뒤 시작하세요.',
   avatar_upload_tier_basic: '기본 아바타',
   avatar_upload_tier_clear: '선명한 아바타',
   avatar_upload_tier_fine: '정교한 아바타',

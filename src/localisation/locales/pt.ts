@@ -169,11 +169,14 @@ export const pt: LocaleTable = {
   avatar_upload_page_subtitle:
     'Envie de 1 a 5 fotos nítidas e de frente\nA IA vai gerar o seu avatar digital exclusivo',
   avatar_upload_page_title: 'Criar meu avatar',
+  avatar_upload_slot_upload_failed: 'Falha no envio',
   avatar_upload_stage_extract_features: 'Extraindo características pessoais...',
   avatar_upload_stage_face_recognition: 'Reconhecendo os traços do rosto...',
   avatar_upload_stage_generate_avatar: 'Gerando seu avatar digital...',
   avatar_upload_stage_polish_details: 'Refinando os últimos detalhes...',
   avatar_upload_status_checking: 'Verificando a qualidade da foto...',
+  avatar_upload_summary_upload_failed:
+    'Não foi possível enviar uma foto. Troque ou remova a foto para começar.',
   avatar_upload_tier_basic: 'Avatar básico',
   avatar_upload_tier_clear: 'Avatar nítido',
   avatar_upload_tier_fine: 'Avatar detalhado',

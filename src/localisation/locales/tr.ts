@@ -168,11 +168,13 @@ export const tr: LocaleTable = {
   avatar_upload_page_subtitle:
     'Önden çekilmiş 1–5 net fotoğraf yükle\nYapay zekâ sana özel dijital avatarını oluşturacak',
   avatar_upload_page_title: 'Avatarımı oluştur',
+  avatar_upload_slot_upload_failed: 'Yüklenemedi',
   avatar_upload_stage_extract_features: 'Kişisel özellikler çıkarılıyor...',
   avatar_upload_stage_face_recognition: 'Yüz hatları tanınıyor...',
   avatar_upload_stage_generate_avatar: 'Dijital avatarın oluşturuluyor...',
   avatar_upload_stage_polish_details: 'Son ayrıntılar işleniyor...',
   avatar_upload_status_checking: 'Fotoğraf kalitesi kontrol ediliyor...',
+  avatar_upload_summary_upload_failed: 'Bir fotoğraf yüklenemedi. Başlamak için onu değiştir ya da kaldır.',
   avatar_upload_tier_basic: 'Temel Avatar',
   avatar_upload_tier_clear: 'Net Avatar',
   avatar_upload_tier_fine: 'Detaylı Avatar',

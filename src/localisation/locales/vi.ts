@@ -167,11 +167,13 @@ export const vi: LocaleTable = {
   avatar_upload_page_subtitle:
     'Tải lên 1–5 ảnh chụp chính diện rõ nét\nAI sẽ tạo avatar kỹ thuật số dành riêng cho bạn',
   avatar_upload_page_title: 'Tạo avatar của tôi',
+  avatar_upload_slot_upload_failed: 'Tải lên thất bại',
   avatar_upload_stage_extract_features: 'Đang trích xuất đặc điểm cá nhân...',
   avatar_upload_stage_face_recognition: 'Đang nhận diện đường nét khuôn mặt...',
   avatar_upload_stage_generate_avatar: 'Đang tạo avatar kỹ thuật số của bạn...',
   avatar_upload_stage_polish_details: 'Đang hoàn thiện các chi tiết cuối cùng...',
   avatar_upload_status_checking: 'Đang kiểm tra chất lượng ảnh...',
+  avatar_upload_summary_upload_failed: 'Không tải lên được một ảnh. Hãy thay hoặc xóa ảnh đó để bắt đầu.',
   avatar_upload_tier_basic: 'Avatar cơ bản',
   avatar_upload_tier_clear: 'Avatar rõ nét',
   avatar_upload_tier_fine: 'Avatar chi tiết',

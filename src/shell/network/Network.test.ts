@@ -145,6 +145,10 @@ describe('Network', () => {
       ['https://api.test//', 'v1/x', 'https://api.test//v1/x'],
       ['https://api.test', 'http://other.test/a', 'http://other.test/a'],
       ['https://api.test', 'https://other.test/a', 'https://other.test/a'],
+      ['https://api.test', 'HTTPS://other.example/v1', 'HTTPS://other.example/v1'],
+      ['https://api.test', 'Http://other.example/v1', 'Http://other.example/v1'],
+      ['https://api.test', 'https:/v1/x', 'https://api.test/https:/v1/x'],
+      ['https://api.test', 'httpsx://other.example', 'https://api.test/httpsx://other.example'],
       ['', '/v1/x', '/v1/x'],
     ])('joins base %j and path %j into %j', async (baseUrl, url, expected) => {
       Network.configure({ baseUrl });

@@ -1,4 +1,5 @@
-const ABSOLUTE_URL = /^https?:\/\//;
+// A scheme is case-insensitive: "HTTPS://" names another server as much as "https://" does.
+const ABSOLUTE_URL = /^https?:\/\//i;
 
 /** Joins a server path to the configured base address; full addresses pass unchanged. */
 export function resolveRequestUrl(url: string, baseUrl: string | undefined): string {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useClosedRef } from '../../foundation';
 import type { PageState } from './pageStateTypes';
 
 export type UsePageStateOptions<T> = {
@@ -47,21 +48,14 @@ export function usePageState<T>({
   const optionsRef = useRef({ fetcher, isEmpty, emptyText, errorText });
   optionsRef.current = { fetcher, isEmpty, emptyText, errorText };
 
-  const isMountedRef = useRef(true);
+  const closed = useClosedRef();
   // Only the newest reload may settle the state: an older answer arriving late is stale.
   const latestReloadRef = useRef(0);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   const reload = useCallback(() => {
     const reloadId = latestReloadRef.current + 1;
     latestReloadRef.current = reloadId;
-    const isWanted = () => isMountedRef.current && latestReloadRef.current === reloadId;
+    const isWanted = () => !closed.current && latestReloadRef.current === reloadId;
     setState({ type: 'loading' });
 
     const onFailure = (failure: unknown) => {
@@ -93,7 +87,7 @@ export function usePageState<T>({
       }
       setState(empty ? { type: 'empty', subTitle: text } : { type: 'normal' });
     }, onFailure);
-  }, []);
+  }, [closed]);
 
   useEffect(() => {
     if (immediate) reload();

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useClosedRef } from '../../foundation';
 
 export type LoadStatus = 'idle' | 'firstRefresh' | 'normalRefresh' | 'loadMore' | 'loadBefore';
 
@@ -81,14 +82,7 @@ export function usePagination<T>({
   const pagingRef = useRef({ list, currentPage, hasMore, hasBefore });
   const optionsRef = useRef({ loadDataAsync, distinctItems, getExternalData });
   optionsRef.current = { loadDataAsync, distinctItems, getExternalData };
-  const isMountedRef = useRef(true);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const closed = useClosedRef();
 
   const applySuccess = useCallback((kind: LoadKind, result: PageResult<T>) => {
     const paging = pagingRef.current;
@@ -146,7 +140,7 @@ export function usePagination<T>({
         outcome = { failure: asError(failure) };
       }
       inFlightRef.current = null;
-      if (!isMountedRef.current) return;
+      if (closed.current) return;
       if ('result' in outcome) {
         try {
           applySuccess(kind, outcome.result);
@@ -159,7 +153,7 @@ export function usePagination<T>({
       }
       setLoadStatus('idle');
     },
-    [applySuccess],
+    [applySuccess, closed],
   );
 
   const refresh = useCallback(

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useThrottledCallback } from '../../../foundation';
+import { useCallback, useRef, useState } from 'react';
+import { useClosedRef, useLatest, useThrottledCallback } from '../../../foundation';
 import { t } from '../../../localisation';
 import { JSB } from '../../../shell';
 import { EditImageAnalytics } from '../analytics';
@@ -16,7 +16,6 @@ import {
   type JobOverride,
 } from './generateRules';
 import type { ImageState } from './imageSource';
-import { useLatest } from './useLatest';
 
 export type UseGenerateJobOptions = {
   /** No free slot in the generation queue. */
@@ -52,15 +51,8 @@ export function useGenerateJob({
   const isReady = useEditInputStore((state) => canGenerate(state.attachments));
   const [submitting, setSubmitting] = useState(false);
   const isSubmittingRef = useRef(false);
-  const isMountedRef = useRef(true);
+  const closed = useClosedRef();
   const onSubmitSuccessRef = useLatest(onSubmitSuccess);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
 
   const runSubmission = useCallback(
     async (override?: JobOverride): Promise<void> => {
@@ -90,10 +82,10 @@ export function useGenerateJob({
         });
       } finally {
         isSubmittingRef.current = false;
-        if (isMountedRef.current) setSubmitting(false);
+        if (!closed.current) setSubmitting(false);
       }
     },
-    [store, onSubmitSuccessRef],
+    [store, onSubmitSuccessRef, closed],
   );
 
   const generate = useCallback(() => {

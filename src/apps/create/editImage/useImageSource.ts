@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { nonEmptyText } from '../../../foundation';
+import { nonEmptyText, useClosedRef } from '../../../foundation';
 import { t } from '../../../localisation';
 import { isJsbSuccess, JSB } from '../../../shell';
 import { EditImageAnalytics } from '../analytics';
@@ -55,18 +55,17 @@ export function useImageSource(routeImage: SourceImage | undefined): ImageSource
   const [hasFace, setHasFace] = useState(() => routeImage?.hasFace ?? false);
   const [imageVersion, setImageVersion] = useState(0);
   const isRouteImageProcessedRef = useRef(false);
-  const isMountedRef = useRef(true);
+  const closed = useClosedRef();
   // Each processing takes a token; an upload answered after a newer image or after the screen went
   // changes nothing.
   const tokenRef = useRef(0);
 
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
+  useEffect(
+    () => () => {
       tokenRef.current += 1;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const processSourceImage = useCallback(
     async (image: SourceImage, address: string): Promise<void> => {
@@ -113,7 +112,7 @@ export function useImageSource(routeImage: SourceImage | undefined): ImageSource
     } catch {
       return;
     }
-    if (!isMountedRef.current || !picked) return;
+    if (closed.current || !picked) return;
     const address = imageAddress(picked);
     if (address === '') return;
     const pickedHasFace = picked.hasFace === true;
@@ -123,7 +122,7 @@ export function useImageSource(routeImage: SourceImage | undefined): ImageSource
     EditImageAnalytics.trackFaceDetectResult(pickedHasFace);
     store.getState().clearSourceFile();
     await processSourceImage(picked, address);
-  }, [store, processSourceImage]);
+  }, [store, processSourceImage, closed]);
 
   return { imageState, displayUri, hasFace, imageVersion, handleReplace };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
+import { useLatest } from '../../../foundation';
 import { t } from '../../../localisation';
 import { JSB } from '../../../shell';
 import { EditImageAnalytics } from '../analytics';
@@ -9,7 +10,6 @@ import { creativeToolParams } from './creativeTool';
 import { useEditInputStore, useEditInputStoreInstance } from './EditInputStoreProvider';
 import { planPresetChoice } from './presetSelection';
 import { buildPresetTables } from './presetTables';
-import { useLatest } from './useLatest';
 
 /** The category whose presets open tools of their own instead of being chosen. */
 export const CREATIVE_CATEGORY_ID = 'creative';

@@ -1,14 +1,16 @@
+import { ROUNDED_NUMBER_ID } from '@testkit/ids';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { fireLayout, renderScreen, type MountedScreen } from '@testkit';
+import { closeScreenMidway, fireLayout, renderScreen, type MountedScreen } from '@testkit';
 import { FIXTURE_TEMPLATE_IDS, createBackendState, type BackendState } from '../../../../sim/backend';
 import {
   HEADLESS_SERVER_URL,
   fixtureFetch,
+  onlinePictureWithoutFileID,
   type HostAnswer,
   type HostAnswerFactory,
 } from '../../../../sim/headless';
 import { performNetworkRequest } from '../../../../sim/shared/networkLeg';
-import { KEYBOARD_CHANGE_EVENT, type PageProps } from '../../../shell';
+import { KEYBOARD_CHANGE_EVENT, type MediaImage, type PageProps } from '../../../shell';
 import { CREATE_API_PATHS } from '../api';
 import { FALLBACK_TEMPLATE_ID } from '../routes';
 import { useTemplateStore } from './store';
@@ -37,21 +39,25 @@ function fixtureLeg(
   };
 }
 
+type PageHost = {
+  backend?: BackendState;
+  answers?: Record<string, HostAnswer | HostAnswerFactory>;
+  /** What the host's picker hands back. */
+  pickedImage?: MediaImage;
+};
+
 async function openPage(
   props: PageProps = {},
-  {
-    backend = createBackendState(),
-    answers = {},
-  }: { backend?: BackendState; answers?: Record<string, HostAnswer | HostAnswerFactory> } = {},
+  { backend = createBackendState(), answers = {}, pickedImage }: PageHost = {},
 ) {
   const view = await renderScreen(<TemplateScreen />, {
     props: { callbackId: 'cb-t', ...props },
-    host: { backend, answers },
+    host: { backend, answers, ...(pickedImage && { pickedImage }) },
   });
   return { view, backend };
 }
 
-const openTemplate = (id: string, backend?: BackendState) => openPage({ templateID: id }, { backend });
+const openTemplate = (id: string, host?: PageHost) => openPage({ templateID: id }, host);
 
 const requestsTo = (view: MountedScreen, path: string) =>
   view.traffic().requests.filter((request) => request.path === path);
@@ -69,8 +75,8 @@ const type = (text: string) =>
   fireEvent.change(screen.getByTestId('templatePanel.field'), { target: { value: text } });
 
 /** Opens a prompt-panel template with the field focused and the keyboard up, as a user meets it. */
-async function openPrompt(id: string, backend?: BackendState) {
-  const opened = await openTemplate(id, backend);
+async function openPrompt(id: string, host?: PageHost) {
+  const opened = await openTemplate(id, host);
   await opened.view.advance(300);
   setKeyboard(opened.view, 300);
   return opened;
@@ -145,6 +151,34 @@ describe('TemplateScreen', () => {
       expect(view.traffic().analytics).toEqual([]);
     });
 
+    it.each([
+      ['a page property', { templateID: ROUNDED_NUMBER_ID }],
+      ['bundleParam', { bundleParam: '{"templateID":384770577805135877}' }],
+    ])(
+      'closes the page without asking for any template when %s gives the id as a number that has lost digits',
+      async (_name, props) => {
+        const { view } = await openPage(props);
+        expect(view.host.dataOf('network.request')).toEqual([]);
+        expect(finishedWithError(view)).toEqual([
+          {
+            message: expect.stringMatching(/^templateID 384770577805135900 is a number .* send it as text$/),
+          },
+        ]);
+        expect(screen.queryByTestId('templatePanel')).toBeNull();
+        expect(screen.queryByTestId('templateSheet')).toBeNull();
+        expect(view.traffic().analytics).toEqual([]);
+      },
+    );
+
+    it('loads the same id given as text', async () => {
+      const { view } = await openPage({ bundleParam: '{"templateID":"384770577805135877"}' });
+      expect(requestsTo(view, CREATE_API_PATHS.templateDetail).map((request) => request.query)).toEqual([
+        { id: FIXTURE_TEMPLATE_IDS.textImage },
+      ]);
+      expect(finishedWithError(view)).toEqual([]);
+      expect(screen.getByTestId('templatePanel')).toBeTruthy();
+    });
+
     it('empties the store when the page closes, and a load that fails after that closes nothing', async () => {
       const { view } = await openTemplate(FIXTURE_TEMPLATE_IDS.textImage);
       type('rain');
@@ -202,7 +236,7 @@ describe('TemplateScreen', () => {
 
     it('takes the template’s placeholder, and the default one when it has none', async () => {
       const backend = createBackendState();
-      const { view } = await openTemplate(FIXTURE_TEMPLATE_IDS.text, backend);
+      const { view } = await openTemplate(FIXTURE_TEMPLATE_IDS.text, { backend });
       expect(screen.getByTestId('templatePanel.field').getAttribute('placeholder')).toBe(
         'Describe the poster: title, mood, hero',
       );
@@ -225,7 +259,7 @@ describe('TemplateScreen', () => {
         if (!template) throw new Error(`no fixture template ${id}`);
         (template as { templateType?: number }).templateType = outputKind;
         template.isTopLevelKind = false;
-        const { view } = await openTemplate(id, backend);
+        const { view } = await openTemplate(id, { backend });
         const button = id === FIXTURE_TEMPLATE_IDS.text ? 'templatePanel.generate' : 'templateSheet.generate';
         expect(screen.getByTestId(button).textContent).toContain(label);
         view.close();
@@ -396,6 +430,178 @@ describe('TemplateScreen', () => {
       expect(screen.getByTestId('templatePanel')).toBeTruthy();
       expect((screen.getByTestId('templatePanel.field') as HTMLTextAreaElement).value).toBe('beach party');
     });
+  });
+
+  describe('closed by the host while its generation is under way', () => {
+    /** Serves the fixture, with the generate answer held back for a second. */
+    const slowGenerate = (backend: BackendState): HostAnswerFactory => {
+      const leg = fixtureLeg(backend);
+      return async (data, method) => {
+        const answer = await leg(data, method);
+        const isGenerate = (data as NetworkConfig).url === CREATE_API_PATHS.templateGenerate;
+        return isGenerate ? { ...answer, delayMs: 1000 } : answer;
+      };
+    };
+    const lettingHostReplies = () =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+
+    async function pressGenerateOn(id: string, backend: BackendState) {
+      if (id === FIXTURE_TEMPLATE_IDS.singleImage) {
+        const opened = await openTemplate(id, { backend });
+        fireLayout(screen.getByTestId('templateSheet.panel'), { width: 360, height: 320 });
+        await opened.view.advance(500);
+        tap('templateSheet.slot.0');
+        await opened.view.settle();
+        opened.view.host.answer('network.request', slowGenerate(backend));
+        tap('templateSheet.generate');
+        return opened.view;
+      }
+      const opened = await openPrompt(id, { backend });
+      type('a lighthouse in a storm');
+      opened.view.host.answer('network.request', slowGenerate(backend));
+      tap('templatePanel.generate');
+      return opened.view;
+    }
+
+    it.each([
+      ['the prompt panel', FIXTURE_TEMPLATE_IDS.text],
+      ['the upload sheet', FIXTURE_TEMPLATE_IDS.singleImage],
+    ])('hands the accepted generation to the host and pops nothing, from %s', async (_case, id) => {
+      const backend = createBackendState();
+      const view = await pressGenerateOn(id, backend);
+      await lettingHostReplies();
+      const after = closeScreenMidway(view);
+      await view.advance(2000);
+      expect(after()).toEqual({
+        methods: ['trackEvents', 'create.finishCreate'],
+        navigation: [],
+        finishes: [expect.objectContaining({ type: 'agentTemplate', agentTemplateID: id })],
+      });
+    });
+
+    it('shows no toast for a refusal that arrives after the close', async () => {
+      const backend = createBackendState();
+      const view = await pressGenerateOn(FIXTURE_TEMPLATE_IDS.refused, backend);
+      await lettingHostReplies();
+      const after = closeScreenMidway(view);
+      await view.advance(2000);
+      expect(after()).toEqual({ methods: ['trackEvents'], navigation: [], finishes: [] });
+    });
+  });
+
+  describe('a pick on the web that the host has not stored', () => {
+    const ONLINE = 'https://cdn.example.invalid/picked/online.jpg';
+    const pickedImage = onlinePictureWithoutFileID(ONLINE);
+    const HELD_UPLOAD: HostAnswer = { code: 0, data: { fileID: 'file_online' }, delayMs: 2000 };
+    // Lets the host's quick answers land while the held upload keeps waiting.
+    const flush = () => act(() => vi.advanceTimersByTimeAsync(10));
+    const uploadResults = (view: MountedScreen) =>
+      events(view)
+        .filter((event) => event.id === 'upload_image_result')
+        .map((event) => (event.params as { is_success?: unknown }).is_success);
+
+    it('is uploaded in the prompt panel under a spinner, then generates with the host’s file id', async () => {
+      const { view, backend } = await openPrompt(FIXTURE_TEMPLATE_IDS.textImage, {
+        pickedImage,
+        answers: { 'media.uploadImage': HELD_UPLOAD },
+      });
+      type('dancing under neon lights');
+      tap('templatePanel.slot.0');
+      await flush();
+      setKeyboard(view, 0);
+      expect(screen.getByTestId('templatePanel.slot.0.uploading')).toBeTruthy();
+      expect(view.traffic().bridgeCalls.filter((call) => call.method === 'media.uploadImage')).toEqual([
+        { method: 'media.uploadImage', data: { image_uri: ONLINE, file_scene: '14' } },
+      ]);
+      expect(uploadResults(view)).toEqual([]);
+
+      await view.advance(2000);
+      expect(screen.queryByTestId('templatePanel.slot.0.uploading')).toBeNull();
+      expect(useTemplateStore.getState().images[0]).toMatchObject({ url: ONLINE, fileID: 'file_online' });
+      tap('templatePanel.recent.0');
+      await view.settle();
+      tap('templatePanel.generate');
+      await view.settle();
+
+      const recent = backend.recentUploads[0];
+      expect(view.traffic().toasts).toEqual([]);
+      expect(requestsTo(view, CREATE_API_PATHS.templateGenerate).map((request) => request.body)).toEqual([
+        {
+          templateID: FIXTURE_TEMPLATE_IDS.textImage,
+          inputs: [{ name: 'prompt', value: 'dancing under neon lights' }],
+          files: [
+            { name: 'face_image', id: 'file_online', url: ONLINE, referenceType: 1, type: 'image' },
+            expect.objectContaining({ name: 'scene_image', id: recent.id }),
+          ],
+        },
+      ]);
+      expect(view.traffic().finishes).toHaveLength(1);
+      expect(view.traffic().pops).toEqual([{ callbackId: 'cb-t' }]);
+      expect(uploadResults(view)).toEqual([true, true]);
+    });
+
+    it('is uploaded in the upload sheet under a spinner, then generates with the host’s file id', async () => {
+      const { view } = await openTemplate(FIXTURE_TEMPLATE_IDS.singleImage, {
+        pickedImage,
+        answers: { 'media.uploadImage': HELD_UPLOAD },
+      });
+      fireLayout(screen.getByTestId('templateSheet.panel'), { width: 360, height: 320 });
+      await view.advance(500);
+      tap('templateSheet.slot.0');
+      await flush();
+      expect(screen.getByTestId('templateSheet.slot.0.uploading')).toBeTruthy();
+      expect(useTemplateStore.getState().images[0].url).toBe('');
+
+      await view.advance(2000);
+      expect(screen.getByTestId('templateSheet.slot.0.picture')).toBeTruthy();
+      tap('templateSheet.generate');
+      await view.settle();
+
+      expect(requestsTo(view, CREATE_API_PATHS.templateGenerate).map((request) => request.body)).toEqual([
+        {
+          templateID: FIXTURE_TEMPLATE_IDS.singleImage,
+          inputs: [],
+          files: [{ name: 'face', id: 'file_online', url: ONLINE, referenceType: 1, type: 'image' }],
+        },
+      ]);
+      expect(view.traffic().finishes).toHaveLength(1);
+      expect(uploadResults(view)).toEqual([true]);
+    });
+
+    it.each([
+      [
+        'prompt panel',
+        FIXTURE_TEMPLATE_IDS.textImage,
+        'templatePanel',
+        'Please add all the required images (2)',
+      ],
+      [
+        'upload sheet',
+        FIXTURE_TEMPLATE_IDS.singleImage,
+        'templateSheet',
+        'Please add all the required images (1)',
+      ],
+    ])(
+      'that fails to upload in the %s reports the failure and leaves the slot empty, never “uploading”',
+      async (_panel, id, panel, selectToast) => {
+        const { view } = await openPrompt(id, {
+          pickedImage,
+          answers: { 'media.uploadImage': { code: 5, message: 'Storage is full' } },
+        });
+        tap(`${panel}.slot.0`);
+        await view.settle();
+        expect(useTemplateStore.getState().images[0]).toMatchObject({ url: '', fileID: '' });
+        expect(uploadResults(view)).toEqual([false]);
+        if (panel === 'templatePanel') type('a prompt');
+        await view.advance(1000);
+        tap(`${panel}.generate`);
+        await view.settle();
+        expect(view.traffic().toasts).toEqual(['Storage is full', selectToast]);
+        expect(requestsTo(view, CREATE_API_PATHS.templateGenerate)).toEqual([]);
+      },
+    );
   });
 
   describe('quitting', () => {

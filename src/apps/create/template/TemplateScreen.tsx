@@ -130,8 +130,7 @@ function SheetBody({ templateInfo, onQuit }: BodyProps) {
  */
 export function TemplateScreen() {
   const { params, pop } = useAppRoute();
-  const { templateID } = useMemo(() => readTemplateParams(params), [params]);
-  useTemplateLoad(templateID);
+  useTemplateLoad(useMemo(() => readTemplateParams(params), [params]));
   const isLoading = useTemplateStore((state) => state.loading);
   const templateInfo = useTemplateStore((state) => state.templateInfo);
   const templateType = useTemplateStore((state) => state.templateType);

@@ -1,9 +1,11 @@
 import {
   buildImageSlots,
   imageInputsOf,
+  referenceKindOf,
   toReferenceType,
   withSlotEmptied,
   withSlotPicture,
+  type ReferenceKind,
 } from './imageSlots';
 import { emptySlot, filledSlot, imageInput, textInput } from './testing/templateInputs';
 
@@ -20,17 +22,25 @@ describe('image slots', () => {
     expect(buildImageSlots(inputs)).toEqual([emptySlot('face', 1), emptySlot('pet', 2), emptySlot('bg', 0)]);
   });
 
-  it.each<[number | string | undefined, number]>([
-    [0, 0],
-    [1, 1],
-    ['1', 1],
-    [' 2 ', 2],
-    [3, 3],
-    [undefined, 0],
-    ['', 0],
-    ['face', 0],
-  ])('reads the reference type %j as %d', (value, expected) => {
-    expect(toReferenceType(value)).toBe(expected);
+  // The request's number and the kind the sheet shows come from one reading, so they never disagree.
+  it.each<[number | string | undefined, number, ReferenceKind]>([
+    [0, 0, 'ordinary'],
+    ['0', 0, 'ordinary'],
+    [1, 1, 'face'],
+    ['1', 1, 'face'],
+    [' 2 ', 2, 'subject'],
+    [3, 3, 'subject'],
+    [-1, -1, 'subject'],
+    [1.5, 1.5, 'subject'],
+    [undefined, 0, 'ordinary'],
+    ['', 0, 'ordinary'],
+    ['face', 0, 'ordinary'],
+    [Number.NaN, 0, 'ordinary'],
+    [Number.POSITIVE_INFINITY, 0, 'ordinary'],
+  ])('reads the reference type %j as %d, a picture of kind %s', (value, number, kind) => {
+    expect(toReferenceType(value)).toBe(number);
+    expect(referenceKindOf(value)).toBe(kind);
+    expect(referenceKindOf(toReferenceType(value))).toBe(kind);
   });
 
   describe('a picture for a slot', () => {

@@ -13,6 +13,20 @@ export function toReferenceType(value: TemplateUserInput['referenceType']): numb
   return Number.isFinite(number) ? number : 0;
 }
 
+/** The kind of picture an image input asks for. */
+export type ReferenceKind = 'ordinary' | 'face' | 'subject';
+
+/**
+ * The one reading of a reference type that the sheet's title and its slot marks share, so both say
+ * what the request says: 0 an ordinary picture, 1 a face photo, any other number a subject.
+ */
+export function referenceKindOf(value: TemplateUserInput['referenceType']): ReferenceKind {
+  const number = toReferenceType(value);
+  if (number === 0) return 'ordinary';
+  if (number === 1) return 'face';
+  return 'subject';
+}
+
 /** The inputs of kind "image", in server order. */
 export function imageInputsOf(userInputs: readonly TemplateUserInput[]): TemplateUserInput[] {
   return userInputs.filter((input) => input.type === UserInputTypeEnum.image);

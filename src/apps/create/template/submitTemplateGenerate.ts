@@ -36,11 +36,10 @@ function plainMessageOf(error: unknown): string {
 }
 
 /**
- * The failure event and toast of a failed request, with the inputs as they are now. A server
- * refusal carries its status as a number and shows its own message; anything else shows the
- * general text and an empty code.
+ * The failure event of a failed request, with the inputs as they are now. A server refusal carries
+ * its status as a number; anything else an empty code.
  */
-export function showTemplateGenerateError(error: unknown, inputs: TemplateInputs): void {
+export function trackTemplateGenerateError(error: unknown, inputs: TemplateInputs): void {
   const { agent_template_id, prompt_preview, image_url } = templateTrackParams(inputs);
   const isRefusal = error instanceof BusinessError;
   TemplatePageAnalytics.trackGenerateFail({
@@ -50,6 +49,14 @@ export function showTemplateGenerateError(error: unknown, inputs: TemplateInputs
     prompt_preview,
     image_url,
   });
-  const serverMessage = isRefusal ? error.message : '';
+}
+
+/**
+ * The failure event and toast of a failed request. A server refusal shows its own message;
+ * anything else the general text.
+ */
+export function showTemplateGenerateError(error: unknown, inputs: TemplateInputs): void {
+  trackTemplateGenerateError(error, inputs);
+  const serverMessage = error instanceof BusinessError ? error.message : '';
   JSB.Toast.show(serverMessage.trim() !== '' ? serverMessage : t('generate_fail_toast'));
 }

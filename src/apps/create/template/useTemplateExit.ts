@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { useClosedRef, useLatest } from '../../../foundation';
 import { TemplatePageAnalytics } from '../analytics';
 
 export type TemplateExit = {
@@ -11,24 +12,25 @@ export type TemplateExit = {
 /**
  * The page's two ways out, closing it once between them: after a generation pops the page, the
  * keyboard going down (which asks the panel to quit) must not pop a second page off the host's stack.
+ * A page the host has already closed pops nothing: its callback id is no longer the top page's.
  */
 export function useTemplateExit(pop: () => void): TemplateExit {
-  const isClosedRef = useRef(false);
-  const popRef = useRef(pop);
-  popRef.current = pop;
+  const hasExitedRef = useRef(false);
+  const closed = useClosedRef();
+  const popRef = useLatest(pop);
 
-  const quit = useCallback(() => {
-    if (isClosedRef.current) return;
-    isClosedRef.current = true;
-    TemplatePageAnalytics.trackQuitClick();
-    popRef.current();
-  }, []);
+  const exit = useCallback(
+    (isQuit: boolean) => {
+      if (hasExitedRef.current || closed.current) return;
+      hasExitedRef.current = true;
+      if (isQuit) TemplatePageAnalytics.trackQuitClick();
+      popRef.current();
+    },
+    [closed, popRef],
+  );
 
-  const close = useCallback(() => {
-    if (isClosedRef.current) return;
-    isClosedRef.current = true;
-    popRef.current();
-  }, []);
+  const quit = useCallback(() => exit(true), [exit]);
+  const close = useCallback(() => exit(false), [exit]);
 
   return { quit, close };
 }

@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useThrottledCallback } from '../../../foundation';
+import { useCallback, useRef, useState } from 'react';
+import { useClosedRef, useLatest, useThrottledCallback } from '../../../foundation';
 import { t } from '../../../localisation';
 import { JSB } from '../../../shell';
 import { TemplatePageAnalytics } from '../analytics';
 import { useTemplateStore } from './store';
-import { showTemplateGenerateError, submitTemplateGenerate } from './submitTemplateGenerate';
+import {
+  showTemplateGenerateError,
+  submitTemplateGenerate,
+  trackTemplateGenerateError,
+} from './submitTemplateGenerate';
 import { templateTrackParams } from './trackParams';
 import { canGenerateTemplate, validateTemplateInputs } from './validation';
 
@@ -20,26 +24,17 @@ export type TemplateGenerate = {
 
 /**
  * The template page's generate flow. A press passes the throttle, then the busy latch, then the
- * validation, and sends one request; `onSuccess` runs after the result has gone to the host.
+ * validation, and sends one request; `onSuccess` runs after the result has gone to the host. When
+ * the page closes while the request is under way, an accepted generation still goes to the host,
+ * but nothing more happens on the page's behalf: no callback, no toast.
  */
 export function useTemplateGenerate(onSuccess?: () => void): TemplateGenerate {
   const isReady = useTemplateStore(canGenerateTemplate);
   const [isBusy, setBusy] = useState(false);
   // Set before anything is awaited, so a second press in the same moment finds it.
   const isBusyRef = useRef(false);
-  const isMountedRef = useRef(true);
-  const onSuccessRef = useRef(onSuccess);
-
-  useEffect(() => {
-    onSuccessRef.current = onSuccess;
-  }, [onSuccess]);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const closed = useClosedRef();
+  const onSuccessRef = useLatest(onSuccess);
 
   const run = useCallback(async (): Promise<void> => {
     // One snapshot for the check and the request: an upload that lands later changes neither.
@@ -56,15 +51,16 @@ export function useTemplateGenerate(onSuccess?: () => void): TemplateGenerate {
       try {
         await submitTemplateGenerate(inputs);
       } catch (error) {
-        showTemplateGenerateError(error, useTemplateStore.getState());
+        if (closed.current) trackTemplateGenerateError(error, useTemplateStore.getState());
+        else showTemplateGenerateError(error, useTemplateStore.getState());
         return;
       }
-      onSuccessRef.current?.();
+      if (!closed.current) onSuccessRef.current?.();
     } finally {
       isBusyRef.current = false;
-      if (isMountedRef.current) setBusy(false);
+      if (!closed.current) setBusy(false);
     }
-  }, []);
+  }, [closed, onSuccessRef]);
 
   const generate = useCallback(() => {
     if (isBusyRef.current) return;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { t } from '../../../localisation';
 import { Router } from '../../../shell';
+import type { TemplateRouteParams } from '../routes';
 import { useTemplateStore } from './store';
 
 function failureText(error: unknown): string {
@@ -10,21 +11,25 @@ function failureText(error: unknown): string {
 
 /**
  * Loads the template into the store when the page opens and empties the store when it closes. A
- * failed load has the host close the page with the failure's message.
+ * failed load, or an id that was refused before any request, has the host close the page with the
+ * failure's message.
  */
-export function useTemplateLoad(templateID: string): void {
+export function useTemplateLoad(route: TemplateRouteParams): void {
+  const templateID = 'templateID' in route ? route.templateID : undefined;
+  const refusal = 'refusal' in route ? route.refusal : undefined;
   useEffect(() => {
     let isOpen = true;
-    useTemplateStore
-      .getState()
-      .fetchTemplateInfo(templateID)
-      .catch((error: unknown) => {
-        // A page that has gone already must not close whatever page the host shows now.
-        if (isOpen) Router.finishWithError(failureText(error));
-      });
+    const load =
+      templateID === undefined
+        ? Promise.reject(new Error(refusal))
+        : useTemplateStore.getState().fetchTemplateInfo(templateID);
+    load.catch((error: unknown) => {
+      // A page that has gone already must not close whatever page the host shows now.
+      if (isOpen) Router.finishWithError(failureText(error));
+    });
     return () => {
       isOpen = false;
       useTemplateStore.getState().reset();
     };
-  }, [templateID]);
+  }, [templateID, refusal]);
 }

@@ -15,13 +15,15 @@ describe('readAvatarTaskStatus', () => {
       { progress: 3, status: 'failed', error: '' },
       { progress: 3, status: 'failed' },
     ],
+    ['a progress as text as none', { progress: '40', status: 'done' }, { status: 'done' }],
+    ['no progress', { status: 'done', avatarId: 'a' }, { status: 'done', avatarId: 'a' }],
+    ['a reason that is not a text as none', { status: 'failed', error: 7 }, { status: 'failed' }],
   ])('%s', (_case, payload, status) => {
     expect(readAvatarTaskStatus(payload)).toEqual(status);
   });
 
   it.each([
     ['no payload', null, /without a status record/],
-    ['a progress as text', { progress: '40', status: 'done' }, /numeric progress/],
     ['no status', { progress: 40 }, /status text/],
     ['an avatar id that is a record', { progress: 100, status: 'done', avatarId: { id: 1 } }, /avatarId/],
   ])('refuses %s', (_case, payload, message) => {
@@ -54,7 +56,7 @@ describe('getAvatarTask', () => {
   it.each([
     ['an empty payload', 'empty' as const, /without a status record/],
     ['a refusal', 'refused' as const, /Server busy/],
-    ['a payload of the wrong shape', 'malformed' as const, /numeric progress/],
+    ['a payload of the wrong shape', 'malformed' as const, /status text/],
   ])('fails on %s', async (_case, fault, message) => {
     host.backend.avatarTaskFaults.push(fault);
     await expect(getAvatarTask(sdk(), 'task_demo')).rejects.toThrow(message);

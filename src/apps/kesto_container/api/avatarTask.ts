@@ -1,10 +1,10 @@
 import { isRecord } from '../../../foundation';
-import type { KestoSDK } from '../../../shell';
+import { pathSegment, type KestoSDK } from '../../../shell';
 
 /** The state of an avatar task as checked where the reply enters. */
 export type AvatarTaskStatus = {
-  /** Percent done as the server sent it; the screen clamps it for drawing. */
-  progress: number;
+  /** Percent done as the server sent it, when it sent a number; the screen clamps it for drawing. */
+  progress?: number;
   /** "done", "failed", or any other text while the task runs. */
   status: string;
   /** The created avatar, once the task is done. */
@@ -16,9 +16,9 @@ export type AvatarTaskStatus = {
 /** What the task query needs of the SDK: its server request. */
 export type AvatarTaskReader = Pick<KestoSDK, 'request'>;
 
-/** "/avatar/task/" + the task id as one segment. */
+/** "/avatar/task/" + the task id as one segment; an id that cannot be one throws. */
 export function avatarTaskPath(taskId: string): string {
-  return `/avatar/task/${encodeURIComponent(taskId)}`;
+  return `/avatar/task/${pathSegment(taskId)}`;
 }
 
 function optionalText(value: unknown, field: string): string | undefined {
@@ -28,21 +28,23 @@ function optionalText(value: unknown, field: string): string | undefined {
   throw new Error(`${field} of the avatar task is not a text`);
 }
 
-/** Checks the payload of the task query; anything but a record with a numeric progress and a status text is an error. */
+/**
+ * Checks the payload of the task query: a record with a status text, else an error. The status
+ * decides; a progress that is not a number is left out, and so is a reason that is not a text, so
+ * that a finished or failed task is never dropped for its side fields.
+ */
 export function readAvatarTaskStatus(payload: unknown): AvatarTaskStatus {
   if (!isRecord(payload)) throw new Error('The avatar task was answered without a status record');
-  const { progress, status } = payload;
-  if (typeof progress !== 'number' || !Number.isFinite(progress)) {
-    throw new Error('The avatar task was answered without a numeric progress');
-  }
+  const { progress, status, error } = payload;
   if (typeof status !== 'string') throw new Error('The avatar task was answered without a status text');
   const avatarId = optionalText(payload.avatarId, 'avatarId');
-  const error = optionalText(payload.error, 'error');
+  const hasProgress = typeof progress === 'number' && Number.isFinite(progress);
+  const hasReason = typeof error === 'string' && error !== '';
   return {
-    progress,
+    ...(hasProgress ? { progress } : {}),
     status,
     ...(avatarId === undefined ? {} : { avatarId }),
-    ...(error === undefined ? {} : { error }),
+    ...(hasReason ? { error } : {}),
   };
 }
 

@@ -1,4 +1,6 @@
-import { assertReplyGuard, fc, propertyParameters, withStrayFields } from '@testkit/properties';
+import { installHeadlessHost } from '@testkit';
+import { assertReplyGuard, fc, jsonValue, propertyParameters, withStrayFields } from '@testkit/properties';
+import { isRecord } from '../../../foundation';
 import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
 import { getAvatarPreview, getAvatarPurifyStatus, readAvatarPreview } from './avatars';
 
@@ -10,15 +12,32 @@ const sdk = createKestoSDK(
 );
 
 describe('the avatar queries hold their replies to the promised shape', () => {
-  it('getAvatarPurifyStatus', async () => {
-    await assertReplyGuard({
-      call: () => getAvatarPurifyStatus(sdk),
-      validPayload: withStrayFields(
-        fc.record({ status: fc.constantFrom('processing', 'purifying', 'completed', 'failed', '') }),
-      ),
-      fields: [{ path: 'status', kinds: ['text'] }],
-      numRuns: NUM_RUNS,
-    });
+  it('getAvatarPurifyStatus reads a status text, takes a reply without one for no status, and fails only with the request', async () => {
+    const host = installHeadlessHost();
+    let payload: unknown;
+    host.answer('network.request', () => ({
+      code: 0,
+      data: { statusInfo: { code: 0, message: 'ok', requestID: 'r' }, data: payload },
+    }));
+    try {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.oneof(withStrayFields(fc.record({ status: fc.oneof(fc.string(), jsonValue) })), jsonValue),
+          async (value) => {
+            payload = value;
+            const status = isRecord(value) && typeof value.status === 'string' ? value.status : undefined;
+            expect(await getAvatarPurifyStatus(sdk)).toBe(status);
+          },
+        ),
+        propertyParameters(NUM_RUNS),
+      );
+      host.answer('network.request', { code: 0, data: { statusInfo: { code: 2400050, message: 'busy' } } });
+      await expect(getAvatarPurifyStatus(sdk)).rejects.toThrow('busy');
+      host.answer('network.request', { reject: new Error('no network') });
+      await expect(getAvatarPurifyStatus(sdk)).rejects.toThrow('no network');
+    } finally {
+      host.uninstall();
+    }
   });
 
   it('getAvatarPreview', async () => {

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../foundation';
-import type { KestoSDK } from '../../../shell';
+import { pathSegment, type KestoSDK } from '../../../shell';
 
 /** GET without parameters: how the user's photo purification is getting on. */
 export const AVATAR_STATUS_PATH = '/avatars/status';
@@ -7,17 +7,20 @@ export const AVATAR_STATUS_PATH = '/avatars/status';
 /** What the avatar queries need of the SDK: its server request. */
 export type AvatarReader = Pick<KestoSDK, 'request'>;
 
-/** "/avatars/" + the avatar id as one segment; an empty id asks for "/avatars/". */
+/**
+ * "/avatars/" + the avatar id as one segment. No id asks for "/avatars/"; an id that cannot be one
+ * segment (".", "..") throws before any request.
+ */
 export function avatarPreviewPath(avatarId: string): string {
-  return `/avatars/${encodeURIComponent(avatarId)}`;
+  return avatarId === '' ? '/avatars/' : `/avatars/${pathSegment(avatarId)}`;
 }
 
-/** Checks the purify-status payload: a record with a status text, else an error. */
-export function readAvatarStatus(payload: unknown): string {
-  if (!isRecord(payload) || typeof payload.status !== 'string') {
-    throw new Error('The purify status was answered without a status text');
-  }
-  return payload.status;
+/**
+ * Reads the purify-status payload: its status text, or undefined for a reply without one, which
+ * tells nothing about the purification (it is neither finished nor failed).
+ */
+export function readAvatarStatus(payload: unknown): string | undefined {
+  return isRecord(payload) && typeof payload.status === 'string' ? payload.status : undefined;
 }
 
 /** Checks a saved avatar's payload: its picture address, empty when the server sent none. */
@@ -29,8 +32,11 @@ export function readAvatarPreview(payload: unknown): string {
   return previewUri;
 }
 
-/** GET "/avatars/status": "completed", "failed", or any other text while the purification runs. */
-export async function getAvatarPurifyStatus(sdk: AvatarReader): Promise<string> {
+/**
+ * GET "/avatars/status": "completed", "failed", any other text while the purification runs, or
+ * undefined when the reply holds no status text. Rejects only when the request itself fails.
+ */
+export async function getAvatarPurifyStatus(sdk: AvatarReader): Promise<string | undefined> {
   return readAvatarStatus(await sdk.request({ url: AVATAR_STATUS_PATH, method: 'GET' }));
 }
 

@@ -15,11 +15,10 @@ const stray = jsonRecord.map((record) =>
 
 describe('the purify and meme services hold their replies to the promised shape', () => {
   it('getAvatarTask', async () => {
+    // `progress` and `error` are read where they are of their kind and left out otherwise.
     const fields: FieldRule[] = [
-      { path: 'progress', kinds: ['number'] },
       { path: 'status', kinds: ['text'] },
       { path: 'avatarId', kinds: ['text', 'number'], isOptional: true },
-      { path: 'error', kinds: ['text'], isOptional: true },
     ];
     await assertReplyGuard({
       call: () => getAvatarTask(sdk, 'task_1'),

@@ -1,3 +1,4 @@
+import { ROUNDED_NUMBER_ID } from '@testkit/ids';
 import { installHeadlessHost, type HeadlessHost } from '@testkit';
 import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
 import { readRunId, startWorkflowRun, workflowRunPath } from './workflowRun';
@@ -12,6 +13,7 @@ describe('readRunId', () => {
     ['data.run_id before task_id', { task_id: 't1', data: { run_id: 'r9' } }, 'r9'],
     ['a null run_id skipped', { run_id: null, task_id: 't5' }, 't5'],
     ['a numeric id as text', { run_id: 42 }, '42'],
+    ['a number that has lost digits: none', { run_id: ROUNDED_NUMBER_ID }, undefined],
     ['an empty first id: none, not the next one', { run_id: '', task_id: 't6' }, undefined],
     ['a first id that is not an id', { run_id: { id: 'x' }, task_id: 't7' }, undefined],
     ['no id at all', { status: 'ok' }, undefined],

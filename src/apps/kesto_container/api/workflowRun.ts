@@ -1,5 +1,5 @@
 import { isRecord } from '../../../foundation';
-import type { KestoSDK } from '../../../shell';
+import { isPathSegment, pathSegment, type KestoSDK } from '../../../shell';
 
 /** The body of every workflow run: named text inputs and the names of the outputs wanted. */
 export type WorkflowRunRequest = {
@@ -10,20 +10,22 @@ export type WorkflowRunRequest = {
 /** What a run needs of the SDK: its server request. */
 export type WorkflowRunner = Pick<KestoSDK, 'request'>;
 
-/** "/kesto/dag/" + the workflow id as one segment + "/run". */
+/** "/kesto/dag/" + the workflow id as one segment + "/run"; an id that cannot be one throws. */
 export function workflowRunPath(workflowId: string): string {
-  return `/kesto/dag/${encodeURIComponent(workflowId)}/run`;
+  return `/kesto/dag/${pathSegment(workflowId)}/run`;
 }
 
+// A run is followed by its id in the task path, so a text that cannot be a segment there (".",
+// "..") names no run that could be followed. A number past the safe integers has lost digits.
 function idText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value === '' ? undefined : value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value === 'string') return isPathSegment(value) ? value : undefined;
+  if (Number.isSafeInteger(value)) return String(value);
   return undefined;
 }
 
 /**
  * The run id of a run reply's payload: the first of `run_id`, `data.run_id`, `task_id` and
- * `data.task_id` that is present. When that one is empty or not an id, there is no id.
+ * `data.task_id` that is present. When that one is empty, ".", ".." or not an id, there is no id.
  */
 export function readRunId(payload: unknown): string | undefined {
   if (!isRecord(payload)) return undefined;

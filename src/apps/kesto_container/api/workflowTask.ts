@@ -1,5 +1,5 @@
 import { isRecord } from '../../../foundation';
-import type { KestoSDK } from '../../../shell';
+import { pathSegment, type KestoSDK } from '../../../shell';
 
 /** The state of a workflow run as the task poll reports it. */
 export type WorkflowTaskStatus = {
@@ -8,9 +8,9 @@ export type WorkflowTaskStatus = {
   outputs: Record<string, string>;
 };
 
-/** "/kesto/dag/task/" + the run id as one segment. */
+/** "/kesto/dag/task/" + the run id as one segment; an id that cannot be one throws. */
 export function workflowTaskPath(runId: string): string {
-  return `/kesto/dag/task/${encodeURIComponent(runId)}`;
+  return `/kesto/dag/task/${pathSegment(runId)}`;
 }
 
 /** Checks a task payload: the record is its `data` when present, else the payload itself. */

@@ -1,3 +1,4 @@
+import { ROUNDED_NUMBER_ID } from '@testkit/ids';
 import { pressHardwareBack, renderScreen, type MountedScreen } from '@testkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createBackendState, type BackendState } from '../../../../sim/backend';
@@ -186,6 +187,8 @@ describe('AvatarEditorScreen, avatar entry', () => {
   it.each([
     ['without an id', {}, '/avatars/'],
     ['with an unknown id', { avatarId: 'avatar_nobody' }, '/avatars/avatar_nobody'],
+    // Its digits are lost already: asking for the rounded id would show someone else's avatar.
+    ['with an id given as a number that has lost digits', { avatarId: ROUNDED_NUMBER_ID }, '/avatars/'],
   ])('asks %s and, when it fails, opens without a picture, event or toast', async (_name, extra, path) => {
     const view = await mount({ entryType: 'avatar', ...extra });
     expect(view.traffic().requests.map((request) => request.path)).toContain(path);
@@ -194,6 +197,24 @@ describe('AvatarEditorScreen, avatar entry', () => {
     expect(eventIds(view)).toEqual([]);
     expect(view.traffic().toasts).toEqual([]);
   });
+
+  it.each(['..', '.'])(
+    'refuses the id %j before any avatar request and opens as when the request fails',
+    async (avatarId) => {
+      const view = await mount({ entryType: 'avatar', avatarId });
+      const avatarRequests = view
+        .traffic()
+        .bridgeCalls.filter(
+          ({ method, data }) =>
+            method === 'network.request' && String((data as { url?: unknown }).url).startsWith('/avatars'),
+        );
+      expect(avatarRequests).toEqual([]);
+      expect(store()).toMatchObject({ entryType: 'avatar', avatarId, purifiedAvatarUri: '' });
+      expect(screen.getByTestId('avatarEditor.preview.empty')).toBeTruthy();
+      expect(eventIds(view)).toEqual([]);
+      expect(view.traffic().toasts).toEqual([]);
+    },
+  );
 
   it('leaves the next visit alone when its avatar answers after the screen closed', async () => {
     const props = { entryType: 'avatar', avatarId: 'avatar_mia' };
@@ -349,6 +370,20 @@ describe('AvatarEditorScreen, purify-status poll', () => {
     ]);
     press('avatarEditor.card.hair_01');
     expect(store().perTabSelection.head.selectedRefId).toBe('hair_01');
+  });
+
+  it('takes a reply without a status text as one more reply of a purification that runs', async () => {
+    const backend = createBackendState();
+    backend.purifyFaults.push('malformed', 'malformed');
+    const view = await mount({ entryType: 'photo', ...entryImage }, { backend });
+    await view.advance(6000);
+    expect(requestsTo(view, STATUS_PATH)).toHaveLength(2);
+    expect(store().avatarPurifyStatus).toBe('idle');
+    await view.advance(3000 * 3);
+    expect(store().avatarPurifyStatus).toBe('purified');
+    await view.advance(9000);
+    expect(requestsTo(view, STATUS_PATH)).toHaveLength(5);
+    expect(view.traffic().toasts).toEqual([]);
   });
 
   it('counts a status it cannot get as finished, without a toast', async () => {

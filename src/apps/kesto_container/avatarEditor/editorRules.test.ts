@@ -88,6 +88,7 @@ describe('the purify status replies', () => {
     ['processing', { stop: false }],
     ['', { stop: false }],
     ['COMPLETED', { stop: false }],
+    [undefined, { stop: false }],
   ])('%s', (status, reaction) => {
     expect(purifyReactionOf(status)).toEqual(reaction);
   });

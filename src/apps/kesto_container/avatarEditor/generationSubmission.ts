@@ -30,10 +30,12 @@ export type SubmissionContext = {
   startPoll: () => void;
   /** Called once the runs are started, before the submitted event. */
   onSubmitted: () => void;
+  /** Whether the screen has closed: from then on nothing is asked, shown or changed on it. */
+  isClosed: () => boolean;
   random?: RandomSource;
 };
 
-/** How a press ended: stopped by a check, failed with its toast, or runs started. */
+/** How a press ended: stopped by a check or by the screen closing, failed with its toast, or runs started. */
 export type SubmissionOutcome =
   { kind: 'stopped' } | { kind: 'failed' } | { kind: 'submitted'; runIds: string[] };
 
@@ -73,10 +75,12 @@ async function reachablePhoto(sdk: SubmissionSDK, source: string): Promise<strin
 /**
  * One press of the generate button: the checks, the upload of a device photo, one avatar-edit run
  * per layer, and the hand-off to the host. The store is read once, at the press, so a change made
- * while the press is under way does not mix into its runs.
+ * while the press is under way does not mix into its runs. A screen that closes on the way starts
+ * no further request and shows nothing; runs it had sent that the server accepts are still handed
+ * to the host.
  */
 export async function runGenerationSubmission(context: SubmissionContext): Promise<SubmissionOutcome> {
-  const { sdk } = context;
+  const { sdk, isClosed } = context;
   const snapshot: GenerationSnapshot = useAvatarEditorStore.getState();
 
   if (!context.requirePhoto()) return STOPPED;
@@ -86,7 +90,7 @@ export async function runGenerationSubmission(context: SubmissionContext): Promi
     sdk.toast.show(t('avatar_editor_toast_purifying_wait'));
     return STOPPED;
   }
-  if (!(await isLoggedIn(sdk))) return STOPPED;
+  if (!(await isLoggedIn(sdk)) || isClosed()) return STOPPED;
 
   try {
     const { activeTab, perTabSelection, styleMode } = snapshot;
@@ -103,6 +107,7 @@ export async function runGenerationSubmission(context: SubmissionContext): Promi
       return FAILED;
     }
     const photo = await reachablePhoto(sdk, source);
+    if (isClosed()) return STOPPED;
     if (photo === undefined) {
       sdk.toast.error(t('app_ai_edit_image_upload_fail_toast'));
       return FAILED;
@@ -117,22 +122,27 @@ export async function runGenerationSubmission(context: SubmissionContext): Promi
       run.status === 'fulfilled' ? [run.value] : [],
     );
     if (runIds.length === 0) {
-      sdk.toast.error(t('avatar_error_server'));
+      if (!isClosed()) sdk.toast.error(t('avatar_error_server'));
       return FAILED;
     }
 
     sdk.track('avatar_editor_generate_success', { count: runIds.length });
-    const store = useAvatarEditorStore.getState();
-    store.reset();
-    store.incrementGeneratedCount(runIds.length);
-    context.startPoll();
-    sdk.finishCreate('avatarEditor');
-    context.onSubmitted();
+    if (isClosed()) {
+      // The runs exist: the host lists them, though the editor that started them has gone.
+      sdk.finishCreate('avatarEditor');
+    } else {
+      const store = useAvatarEditorStore.getState();
+      store.reset();
+      store.incrementGeneratedCount(runIds.length);
+      context.startPoll();
+      sdk.finishCreate('avatarEditor');
+      context.onSubmitted();
+    }
     sdk.track('avatar_editor_generate_submitted', { runIds });
     return { kind: 'submitted', runIds };
   } catch (error) {
     sdk.track('avatar_editor_generate_fail', { error: errorText(error) });
-    sdk.toast.error(t('avatar_editor_generate_failed'));
+    if (!isClosed()) sdk.toast.error(t('avatar_editor_generate_failed'));
     return FAILED;
   }
 }

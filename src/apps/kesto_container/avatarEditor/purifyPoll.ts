@@ -9,14 +9,15 @@ export const PURIFY_WAIT_CAP_MS = 6000;
 /** What one status reply does: end the poll with a purify status, or let it go on. */
 export type PurifyReaction = { stop: true; status: 'purified' | 'failed' } | { stop: false };
 
-export function purifyReactionOf(serverStatus: string): PurifyReaction {
+/** Only "completed" and "failed" end the poll; any other reply, one without a status too, lets it go on. */
+export function purifyReactionOf(serverStatus: string | undefined): PurifyReaction {
   if (serverStatus === 'completed') return { stop: true, status: 'purified' };
   if (serverStatus === 'failed') return { stop: true, status: 'failed' };
   return { stop: false };
 }
 
 export type PurifyPollDeps = {
-  fetchStatus: () => Promise<string>;
+  fetchStatus: () => Promise<string | undefined>;
   readStatus: () => AvatarPurifyStatus;
   writeStatus: (status: AvatarPurifyStatus) => void;
   /** The server reported a failed purification. */

@@ -1,4 +1,4 @@
-import { renderScreen, type MountedScreen, type RenderScreenOptions } from '@testkit';
+import { closeScreenMidway, renderScreen, type MountedScreen, type RenderScreenOptions } from '@testkit';
 import { act } from '@testing-library/react';
 import { PROCESSING_FEEDS_PATH } from '../api';
 import { buildGenerationPrompts, MOCK_REFERENCES, type RandomSource } from '../promptBuilder';
@@ -356,15 +356,71 @@ describe('submitGeneration', () => {
     expect(runRequests(view)).toEqual([]);
   });
 
-  it('finishes the hand-off quietly when the screen closes while the runs are under way', async () => {
-    const view = await mount();
-    answerUploadAfter(view, 500);
-    act(() => submission.submitGeneration());
-    await tick(100);
-    view.unmount();
-    await tick(5000);
-    await view.host.idle();
-    expect(view.host.traffic().finishes).toEqual([{ type: 'avatarEditor' }]);
-    expect(vi.getTimerCount()).toBe(0);
+  describe('closed while the press is under way', () => {
+    it('starts no run once the upload answers, and shows nothing', async () => {
+      const view = await mount();
+      answerUploadAfter(view, 500);
+      act(() => submission.submitGeneration());
+      await tick(100);
+      const after = closeScreenMidway(view);
+      await tick(5000);
+      await view.host.idle();
+      expect(after()).toEqual({ methods: [], navigation: [], finishes: [] });
+      expect(runRequests(view)).toEqual([]);
+    });
+
+    it('tells nothing of a failed upload', async () => {
+      const view = await mount();
+      view.host.answer('media.uploadImage', { code: 1, message: 'disk full', delayMs: 500 });
+      act(() => submission.submitGeneration());
+      await tick(100);
+      const after = closeScreenMidway(view);
+      await tick(1000);
+      await view.host.idle();
+      expect(after().methods).toEqual([]);
+    });
+
+    it('hands runs the server accepts after the close to the host, and changes nothing on the editor', async () => {
+      store().setLayerCount(2);
+      const view = await mount();
+      view.host.answer('network.request', (data) =>
+        String((data as { url?: unknown }).url).endsWith(RUN_PATH)
+          ? {
+              code: 0,
+              data: { statusInfo: { code: 0, message: 'ok' }, data: { run_id: 'run_late' } },
+              delayMs: 500,
+            }
+          : { code: 0, data: { statusInfo: { code: 0, message: 'ok' }, data: { processing: false } } },
+      );
+      act(() => submission.submitGeneration());
+      await tick(100);
+      expect(methods(view, ['network.request'])).toHaveLength(3);
+      const generatedBefore = store().generatedCount;
+      const after = closeScreenMidway(view);
+      await tick(5000);
+      await view.host.idle();
+      expect(after()).toEqual({
+        methods: ['trackEvents', 'create.finishCreate', 'trackEvents'],
+        navigation: [],
+        finishes: [{ type: 'avatarEditor' }],
+      });
+      expect(store().generatedCount).toBe(generatedBefore);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('tells nothing when every run is refused after the close', async () => {
+      const view = await mount();
+      view.host.answer('network.request', {
+        code: 0,
+        data: { statusInfo: { code: 2400050, message: 'busy' } },
+        delayMs: 500,
+      });
+      act(() => submission.submitGeneration());
+      await tick(100);
+      const after = closeScreenMidway(view);
+      await tick(1000);
+      await view.host.idle();
+      expect(after()).toEqual({ methods: [], navigation: [], finishes: [] });
+    });
   });
 });

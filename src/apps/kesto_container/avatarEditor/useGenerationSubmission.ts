@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useClosedRef } from '../../../foundation';
 import { useKestoSDK } from '../../../shell';
 import type { RandomSource } from '../promptBuilder';
 import { runGenerationSubmission } from './generationSubmission';
@@ -35,19 +36,13 @@ export function useGenerationSubmission(options: GenerationSubmissionOptions): G
     latest.current = { sdk, options, justSubmitted };
   });
   const isInFlight = useRef(false);
-  const isMounted = useRef(true);
+  const closed = useClosedRef();
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      clearTimeout(holdTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(holdTimer.current), []);
 
   const onSubmitted = useCallback(() => {
-    if (!isMounted.current) return;
+    if (closed.current) return;
     clearTimeout(holdTimer.current);
     latest.current.justSubmitted = true;
     setJustSubmitted(true);
@@ -55,7 +50,7 @@ export function useGenerationSubmission(options: GenerationSubmissionOptions): G
       latest.current.justSubmitted = false;
       setJustSubmitted(false);
     }, JUST_SUBMITTED_MS);
-  }, []);
+  }, [closed]);
 
   const submitGeneration = useCallback(() => {
     if (isInFlight.current) return;
@@ -67,6 +62,7 @@ export function useGenerationSubmission(options: GenerationSubmissionOptions): G
       justSubmitted: isHeld,
       startPoll: current.startPoll,
       onSubmitted,
+      isClosed: () => closed.current,
       random: current.random,
     })
       // The flow answers every failure it knows with a toast; what is left is a fault of a guard.
@@ -74,7 +70,7 @@ export function useGenerationSubmission(options: GenerationSubmissionOptions): G
       .finally(() => {
         isInFlight.current = false;
       });
-  }, [onSubmitted]);
+  }, [onSubmitted, closed]);
 
   return { submitGeneration, justSubmitted };
 }

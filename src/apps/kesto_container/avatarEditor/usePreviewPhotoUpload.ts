@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useClosedRef, useLatest } from '../../../foundation';
 import { useKestoSDK } from '../../../shell';
 import type { EditorAnalytics } from './editorEvents';
 import { pickAndUploadPreviewPhoto } from './previewUpload';
@@ -8,19 +9,9 @@ import { pickAndUploadPreviewPhoto } from './previewUpload';
  * a press while the picker or an upload is under way does nothing.
  */
 export function usePreviewPhotoUpload(analytics: EditorAnalytics): () => void {
-  const sdk = useKestoSDK();
-  const latestSdk = useRef(sdk);
-  useLayoutEffect(() => {
-    latestSdk.current = sdk;
-  });
-  const isOpen = useRef(true);
+  const latestSdk = useLatest(useKestoSDK());
+  const closed = useClosedRef();
   const isBusy = useRef(false);
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
 
   return useCallback(() => {
     if (isBusy.current) return;
@@ -28,9 +19,9 @@ export function usePreviewPhotoUpload(analytics: EditorAnalytics): () => void {
     void pickAndUploadPreviewPhoto({
       onPicked: analytics.photoUpload,
       showError: (text) => latestSdk.current.toast.error(text),
-      isCurrent: () => isOpen.current,
+      isCurrent: () => !closed.current,
     }).finally(() => {
       isBusy.current = false;
     });
-  }, [analytics]);
+  }, [analytics, latestSdk, closed]);
 }

@@ -1,3 +1,4 @@
+import { ROUNDED_NUMBER_ID } from '@testkit/ids';
 import { pressHardwareBack, renderScreen, type MountedScreen } from '@testkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createBackendState, type BackendState } from '../../../../sim/backend';
@@ -121,6 +122,43 @@ describe('AvatarPurifyScreen', () => {
     expect(screen.getByText(PURIFY_TEXTS.slow)).toBeTruthy();
   });
 
+  it.each([
+    ['no progress', { status: 'done', avatarId: 'av_7' }],
+    ['a progress as text', { progress: '100', status: 'done', avatarId: 'av_7' }],
+    ['a progress of null', { progress: null, status: 'done', avatarId: 'av_7' }],
+  ])(
+    'opens the editor on a "done" answer with an avatar and %s, keeping the bar where it was',
+    async (_case, payload) => {
+      const view = await mount('task_demo');
+      view.host.answer('network.request', taskAnswer(payload));
+      await view.advance(3000);
+      expect(view.traffic().pushes).toEqual([
+        {
+          target: 'avatarEditor',
+          params: { entryType: 'avatar', avatarId: 'av_7' },
+          animation: 'slide_from_bottom',
+          callbackId: expect.any(String) as string,
+        },
+      ]);
+      expect(view.traffic().analytics.map(({ id }) => id)).toEqual(['avatar_purify_done']);
+      expect(percent()).toBe('20%');
+    },
+  );
+
+  it.each([
+    ['a number', 42],
+    ['a record', { reason: 'no face' }],
+    ['null', null],
+  ])('fails with the fixed text when a "failed" answer gives its reason as %s', async (_case, error) => {
+    const view = await mount('task_demo');
+    view.host.answer('network.request', taskAnswer({ status: 'failed', error }));
+    await view.advance(3000);
+    expect(screen.getByTestId('avatarPurify.failed')).toBeTruthy();
+    expect(view.traffic().toasts).toEqual([PURIFY_TEXTS.failed]);
+    await view.advance(3000 * 3);
+    expect(view.traffic().toasts).toEqual([PURIFY_TEXTS.failed]);
+  });
+
   it('keeps polling through "done" without an avatar and ends at the first tick after 60 s, once', async () => {
     const view = await mount('task_demo');
     view.host.answer('network.request', taskAnswer({ progress: 100, status: 'done' }));
@@ -222,8 +260,13 @@ describe('AvatarPurifyScreen', () => {
     expect(view.traffic().pops).toEqual([]);
   });
 
-  it('without a task id asks the server nothing and offers the retry at once', async () => {
-    const view = await mount(undefined);
+  it.each([
+    ['without a task id', {}],
+    ['with the task id ".."', { taskId: '..' }],
+    ['with the task id "."', { taskId: '.' }],
+    ['with a task id given as a number beyond the safe integers', { taskId: ROUNDED_NUMBER_ID }],
+  ])('%s asks the server nothing and offers the retry at once', async (_case, props) => {
+    const view = await renderScreen(<AvatarPurifyScreen {...props} />, { host: {} });
     await view.advance(3000);
     expect(taskGets(view)).toEqual([]);
     expect(screen.getByTestId('avatarPurify.failed')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useKestoSDK, type KestoSDK } from '../../../shell';
+import { isPathSegment, useKestoSDK, type KestoSDK } from '../../../shell';
 import { getAvatarTask } from '../api';
 import { PURIFY_TEXTS } from './purifyTexts';
 import { AVATAR_TASK_POLL_INTERVAL_MS, isAttemptOver, taskOutcomeOf } from './purifyRules';
@@ -71,7 +71,9 @@ export function useAvatarTaskPoll(
     getAvatarTask(current, id).then(
       (task) => {
         if (ticket !== token.current || !isMounted.current) return;
-        setView({ progress: task.progress, failed: false });
+        // A reply without a numeric progress keeps the bar where it was.
+        const { progress } = task;
+        if (progress !== undefined) setView({ progress, failed: false });
         const outcome = taskOutcomeOf(task, PURIFY_TEXTS.failed);
         switch (outcome.kind) {
           case 'done':
@@ -97,8 +99,10 @@ export function useAvatarTaskPoll(
       phase.current = 'polling';
       startedAt.current = Date.now();
       if (fresh) setView({ progress: 0, failed: false });
-      if (latest.current.taskId === undefined) {
-        // Without a task there is nothing to follow; asking for "/avatar/task/undefined" would only wait out the cap.
+      const { taskId: id } = latest.current;
+      if (id === undefined || !isPathSegment(id)) {
+        // Without a task there is nothing to follow, and an id such as ".." would ask for another
+        // path: waiting out the cap would only hide that.
         fail(PURIFY_TEXTS.failed);
         return;
       }

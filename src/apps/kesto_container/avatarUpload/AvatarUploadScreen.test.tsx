@@ -142,15 +142,89 @@ describe('collecting photos', () => {
     expect(view.queryByTestId('avatarUpload.slot.1')).toBeNull();
   });
 
-  it('a failed upload is told once, and the check judges that photo by its own address', async () => {
-    const view = await mount();
-    await addPhotos(view, 1);
-    view.host.answerOnce('media.uploadImage', { code: 1, message: 'disk full' });
-    await addPhotos(view, 1);
-    expect(view.traffic().toasts).toEqual(['Network error. Please check your connection and try again.']);
-    expect(checkBodies(view).at(-1)).toEqual({ images: [oss(1), photo(2)] });
-    expect(badges(view)).toEqual(['avatarUpload.slot.0.badge.pass', 'avatarUpload.slot.1.badge.fail']);
-    expect(text(view, 'avatarUpload.slot.1.replace')).toBe('Could not be read替换');
+  describe('a photo whose upload failed', () => {
+    const UPLOAD_FAILED_LINE = 'A photo could not be uploaded. Replace or remove it to start.';
+    const refuseNextUpload = (view: MountedScreen) =>
+      view.host.answerOnce('media.uploadImage', { code: 1, message: 'disk full' });
+
+    /** Three photos, the second of which does not go up; the others pass and warn. */
+    async function withMiddleUploadFailed(): Promise<MountedScreen> {
+      const view = await mount();
+      view.host.backend.photoVerdictPlan = ['pass', 'warn'];
+      await addPhotos(view, 1);
+      refuseNextUpload(view);
+      await addPhotos(view, 2);
+      return view;
+    }
+
+    it('is told once, is checked neither by its address nor at all, and the others keep their own verdicts', async () => {
+      const view = await withMiddleUploadFailed();
+      expect(view.traffic().toasts).toEqual(['Network error. Please check your connection and try again.']);
+      expect(view.host.dataOf('media.uploadImage')).toHaveLength(3);
+      expect(checkBodies(view)).toEqual([
+        { images: [oss(1)] },
+        { images: [oss(1)] },
+        { images: [oss(1), oss(2)] },
+      ]);
+      expect(JSON.stringify(view.traffic().requests)).not.toContain(photo(2));
+      expect(badges(view)).toEqual([
+        'avatarUpload.slot.0.badge.pass',
+        'avatarUpload.slot.1.badge.fail',
+        'avatarUpload.slot.2.badge.warn',
+      ]);
+      expect(text(view, 'avatarUpload.slot.1.replace')).toBe('Upload failed替换');
+      expect(text(view, 'avatarUpload.slot.2.advice')).toBe('A bit too dark');
+      expect(view.getByTestId('avatarUpload.slot.1.remove')).toBeTruthy();
+      expect(text(view, 'avatarUpload.uploadFailed')).toBe(UPLOAD_FAILED_LINE);
+      expect(view.getByTestId('avatarUpload.uploadFailed').style.color).toBe('rgb(255, 68, 68)');
+      expect(text(view, 'avatarUpload.meter.label')).toBe('2 photos uploaded');
+      expect(isDisabled(view, 'avatarUpload.start')).toBe(true);
+    });
+
+    it('holds the start until it is replaced; the replacement goes up and the set starts from uploaded photos only', async () => {
+      const view = await withMiddleUploadFailed();
+      await press(view, 'avatarUpload.start');
+      expect(requestsTo(view, RUN_PATH)).toEqual([]);
+
+      await press(view, 'avatarUpload.slot.1.replace');
+      expect(view.host.dataOf('media.uploadImage').at(-1)).toEqual({ image_uri: photo(4), file_scene: '14' });
+      expect(checkBodies(view).at(-1)).toEqual({ images: [oss(1), oss(3), oss(2)] });
+      expect(badges(view)).toEqual([
+        'avatarUpload.slot.0.badge.pass',
+        'avatarUpload.slot.1.badge.pass',
+        'avatarUpload.slot.2.badge.warn',
+      ]);
+      expect(view.queryByTestId('avatarUpload.uploadFailed')).toBeNull();
+      expect(isDisabled(view, 'avatarUpload.start')).toBe(false);
+      await press(view, 'avatarUpload.start');
+      expect(requestsTo(view, RUN_PATH).map((request) => request.body)).toEqual([
+        buildAvatarCreateRunRequest(oss(1)),
+      ]);
+    });
+
+    it('once removed, lets the rest be judged again and started', async () => {
+      const view = await withMiddleUploadFailed();
+      await press(view, 'avatarUpload.slot.1.remove');
+      expect(checkBodies(view).at(-1)).toEqual({ images: [oss(1), oss(2)] });
+      expect(view.queryByTestId('avatarUpload.uploadFailed')).toBeNull();
+      expect(isDisabled(view, 'avatarUpload.start')).toBe(false);
+    });
+
+    it('as the only photo, sends no check and leaves nothing to start', async () => {
+      const view = await mount();
+      refuseNextUpload(view);
+      await addPhotos(view, 1);
+      expect(checkBodies(view)).toEqual([]);
+      expect(badges(view)).toEqual(['avatarUpload.slot.0.badge.fail']);
+      expect(text(view, 'avatarUpload.uploadFailed')).toBe(UPLOAD_FAILED_LINE);
+      expect(text(view, 'avatarUpload.meter.hint')).toBe('Upload photos to start');
+      expect(text(view, 'avatarUpload.start')).toBe('Start creating avatar');
+      expect(isDisabled(view, 'avatarUpload.start')).toBe(true);
+
+      await press(view, 'avatarUpload.slot.0.remove');
+      expect(view.getByTestId('avatarUpload.hints')).toBeTruthy();
+      expect(checkBodies(view)).toEqual([]);
+    });
   });
 
   it('keeps the start button off and the summary red for a set the server refuses; a replacement for that very slot lets it start', async () => {
@@ -261,35 +335,35 @@ describe('the creation run', () => {
     expect(view.traffic().pops).toEqual([]);
   });
 
-  it('plays a run the server did not start out on its own: 5, 20, then 1.75 a tick, done at the 38th', async () => {
-    const onPurifyComplete = vi.fn();
-    const view = await mount({ onPurifyComplete });
-    view.host.backend.runFaults.push('malformed');
-    await addPhotos(view, 1);
-    view.host.answerOnce('network.request', {
-      code: 0,
-      data: { statusInfo: { code: 0, message: 'ok' }, data: { accepted: true } },
-      delayMs: 100,
-    });
-    await tap(view, 'avatarUpload.start');
-    expect(text(view, 'avatarUpload.progress.percent')).toBe('5%');
-    await view.advance(100);
-    expect(text(view, 'avatarUpload.progress.percent')).toBe('20%');
+  it.each([
+    ['refused', 'refused' as const],
+    ['answered without a run id', 'malformed' as const],
+    ['unreachable', 'unavailable' as const],
+  ])(
+    'shows the failed view with a toast when the run request is %s, and follows no run',
+    async (_case, fault) => {
+      const onPurifyComplete = vi.fn();
+      const view = await mount({ onPurifyComplete });
+      view.host.backend.runFaults.push(fault);
+      await startWithOnePhoto(view);
+      expect(view.getByTestId('avatarUpload.failed')).toBeTruthy();
+      expect(view.traffic().toasts).toEqual(['Server error. Please try again later.']);
+      await view.advance(3000 * 45);
+      expect(requestsTo(view, TASK_PREFIX)).toEqual([]);
+      expect(view.getByTestId('avatarUpload.failed')).toBeTruthy();
+      expect(onPurifyComplete).not.toHaveBeenCalled();
 
-    await view.advance(3000 * 37);
-    expect(text(view, 'avatarUpload.progress.percent')).toBe(`${Math.round(20 + 37 * 1.75)}%`);
-    await view.advance(3000);
-    expect(text(view, 'avatarUpload.progress.percent')).toBe('100%');
-    expect(text(view, 'avatarUpload.stage')).toBe('Avatar generated successfully');
-    await view.advance(499);
-    expect(view.getByTestId('avatarUpload.generating')).toBeTruthy();
-    await view.advance(1);
-    expect(view.getByTestId('avatarUpload.form')).toBeTruthy();
-    expect(onPurifyComplete.mock.calls).toEqual([[oss(1)]]);
-    expect(requestsTo(view, TASK_PREFIX)).toEqual([]);
-  });
+      await press(view, 'avatarUpload.retry');
+      expect(requestsTo(view, RUN_PATH)).toHaveLength(2);
+      expect(text(view, 'avatarUpload.progress.percent')).toBe('20%');
+      await view.advance(9500);
+      expect(onPurifyComplete.mock.calls).toEqual([
+        ['http://fixture.invalid/cdn/runs/run_1/candidate_safe.svg'],
+      ]);
+    },
+  );
 
-  it('takes "Succeeded" for a run still going, and ends at the two-minute cap with the creation photo', async () => {
+  it('takes "Succeeded" for a run still going, and at the two-minute cap shows the failed view, whose retry starts a new run', async () => {
     const onPurifyComplete = vi.fn();
     const view = await mount({ onPurifyComplete });
     view.host.backend.runStatuses = ['running', 'Succeeded'];
@@ -298,25 +372,44 @@ describe('the creation run', () => {
     expect(text(view, 'avatarUpload.progress.percent')).toBe('90%');
     expect(text(view, 'avatarUpload.stage')).toBe('Polishing final details...');
     await view.advance(3000);
-    expect(text(view, 'avatarUpload.progress.percent')).toBe('100%');
-    expect(text(view, 'avatarUpload.stage')).toBe('形象已生成 ✓');
-    await view.advance(300);
-    expect(onPurifyComplete.mock.calls).toEqual([[oss(1)]]);
+    expect(view.getByTestId('avatarUpload.failed')).toBeTruthy();
+    expect(view.queryByText('形象已生成 ✓')).toBeNull();
+    await view.advance(30_000);
     expect(requestsTo(view, TASK_PREFIX)).toHaveLength(40);
+    expect(onPurifyComplete).not.toHaveBeenCalled();
+    expect(view.traffic().toasts).toEqual([]);
+
+    await press(view, 'avatarUpload.retry');
+    expect(requestsTo(view, RUN_PATH)).toHaveLength(2);
+    expect(text(view, 'avatarUpload.progress.percent')).toBe('20%');
+    await view.advance(3000);
+    expect(requestsTo(view, TASK_PREFIX).at(-1)?.path).toBe(`${TASK_PREFIX}run_2`);
   });
 
-  it('ends a failed run with the creation photo 300 ms on, the stage text as it was', async () => {
-    const onPurifyComplete = vi.fn();
-    const view = await mount({ onPurifyComplete });
-    view.host.backend.runFaults.push('failing');
-    await startWithOnePhoto(view);
-    await view.advance(9000);
-    expect(text(view, 'avatarUpload.progress.percent')).toBe('100%');
-    expect(text(view, 'avatarUpload.stage')).toBe('Recognizing facial features...');
-    await view.advance(300);
-    expect(onPurifyComplete.mock.calls).toEqual([[oss(1)]]);
-    expect(view.traffic().toasts).toEqual([]);
-  });
+  it.each(['failed', 'FAILED'])(
+    'stops at a run the server reports "%s" and shows the failed view, never the success',
+    async (status) => {
+      const onPurifyComplete = vi.fn();
+      const view = await mount({ onPurifyComplete });
+      view.host.backend.failingRunStatuses = ['pending', 'running', status];
+      view.host.backend.runFaults.push('failing');
+      await startWithOnePhoto(view);
+      await view.advance(6000);
+      expect(view.getByTestId('avatarUpload.generating')).toBeTruthy();
+      await view.advance(3000);
+      expect(view.getByTestId('avatarUpload.failed')).toBeTruthy();
+      await view.advance(30_000);
+      expect(requestsTo(view, TASK_PREFIX)).toHaveLength(3);
+      expect(onPurifyComplete).not.toHaveBeenCalled();
+      expect(view.queryByText('Avatar generated successfully')).toBeNull();
+      expect(view.traffic().toasts).toEqual([]);
+
+      await press(view, 'avatarUpload.replacePhotos');
+      expect(view.getByTestId('avatarUpload.form')).toBeTruthy();
+      expect(badges(view)).toEqual(['avatarUpload.slot.0.badge.pass']);
+      expect(isDisabled(view, 'avatarUpload.start')).toBe(false);
+    },
+  );
 
   it('opened as a route, ends the run by showing the form again', async () => {
     const view = await mount();
@@ -399,6 +492,24 @@ describe('leaving', () => {
     await view.advance(5000);
     expect(onPurifyComplete).not.toHaveBeenCalled();
     expect(text(view, 'avatarUpload.progress.percent')).toBe('22%');
+  });
+
+  it('tells nothing of a run request refused after the screen has closed', async () => {
+    const view = await mount();
+    await addPhotos(view, 1);
+    view.host.answerOnce('network.request', {
+      code: 0,
+      data: { statusInfo: { code: 2400050, message: 'busy' } },
+      delayMs: 1000,
+    });
+    await tap(view, 'avatarUpload.start');
+    const before = view.host.messages.length;
+    view.unmount();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(30000);
+    });
+    expect(view.host.messages.slice(before)).toEqual([]);
+    expect(view.traffic().toasts).toEqual([]);
   });
 
   it('stops the poll when the screen closes', async () => {

@@ -9,16 +9,12 @@ export const CREATION_POLL_INTERVAL_MS = 3000;
 export const AVATAR_CREATE_TIMEOUT_MS = 120000;
 /** How long the finished progress shows before the form returns. */
 export const COMPLETED_HOLD_MS = 500;
-export const ENDED_HOLD_MS = 300;
-/** The id prefix of a run that no server follows. */
-export const LOCAL_RUN_PREFIX = 'mock_';
 
 // Fixed texts of the screen that every language shows as they are.
 export const UPLOADING_TEXT = '上传中';
 export const CHECKING_TEXT = '检查中';
 export const REPLACE_TEXT = '替换';
 export const PASS_ALL_SUMMARY = '照片符合要求，可以开始创建';
-export const TIMED_OUT_STAGE_TEXT = '形象已生成 ✓';
 
 export const SUMMARY_OK_COLOR = '#4CAF50';
 export const SUMMARY_BLOCKED_COLOR = '#FF4444';

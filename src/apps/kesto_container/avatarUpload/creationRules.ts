@@ -1,12 +1,10 @@
 import type { TranslationKey } from '../../../localisation';
 import type { WorkflowRunRequest } from '../api';
-import { AVATAR_CREATE_ASSET_KEY, AVATAR_CREATE_TIMEOUT_MS, LOCAL_RUN_PREFIX } from './constants';
+import { AVATAR_CREATE_ASSET_KEY, AVATAR_CREATE_TIMEOUT_MS } from './constants';
 
 export const START_PROGRESS = 5;
 export const RUN_STARTED_PROGRESS = 20;
 const POLL_PROGRESS_CAP = 90;
-/** A local run counts as done from this progress on. */
-export const LOCAL_RUN_DONE_PROGRESS = 85;
 
 /** The creation run's inputs beside the photo: one head avatar in the blogger style, no demo. */
 export const AVATAR_CREATE_FIXED_INPUTS: Readonly<Record<string, string>> = {
@@ -43,14 +41,6 @@ export function stageKeyFor(progress: number): TranslationKey {
   if (progress >= 60) return 'avatar_upload_stage_generate_avatar';
   if (progress >= 30) return 'avatar_upload_stage_extract_features';
   return 'avatar_upload_stage_face_recognition';
-}
-
-export function isLocalRun(runId: string): boolean {
-  return runId.startsWith(LOCAL_RUN_PREFIX);
-}
-
-export function localRunId(now: number): string {
-  return `${LOCAL_RUN_PREFIX}${now}`;
 }
 
 /** How a status of the task poll ends the run; undefined while it goes on. Case counts. */

@@ -46,27 +46,41 @@ export function buildPassAllCheckResult(paths: readonly string[]): PhotoCheckRes
   };
 }
 
-/** The path a slot stands for in a check: its storage path, or its own address before one exists. */
-export function checkPathOf(slot: PhotoSlot): string {
-  return slot.ossPath ?? slot.uri;
+/** A photo still to go up: no storage path yet, and no failed upload that waits for the user. */
+export function isAwaitingUpload(slot: PhotoSlot): boolean {
+  return slot.ossPath === null && slot.localStatus !== 'failed';
 }
 
-/** Every slot done, with the group's verdict at its index, or a pass where the group has none. */
+export function hasFailedUpload(slots: readonly PhotoSlot[]): boolean {
+  return slots.some((slot) => slot.localStatus === 'failed');
+}
+
+/** The storage paths a check asks about, in slot order: a photo that never went up is not among them. */
+export function uploadedPaths(slots: readonly PhotoSlot[]): string[] {
+  return slots.flatMap((slot) => (slot.ossPath === null ? [] : [slot.ossPath]));
+}
+
+/**
+ * The uploaded slots done, each with the group's verdict at its place in the check's list, or a
+ * pass where the group has none. A slot that never went up keeps its failed look and no verdict.
+ */
 export function withVerdicts(slots: readonly PhotoSlot[], group: PhotoCheckResult): PhotoSlot[] {
-  return slots.map((slot, index) => ({
-    ...slot,
-    localStatus: 'done',
-    checkResult: group.images?.[index] ?? passVerdict(index),
-  }));
+  let checked = 0;
+  return slots.map((slot) => {
+    if (slot.ossPath === null) return slot;
+    const index = checked;
+    checked += 1;
+    return { ...slot, localStatus: 'done', checkResult: group.images?.[index] ?? passVerdict(index) };
+  });
 }
 
 /**
  * The photo the avatar is created from: the first uploaded one that did not fail the check, else
- * the first slot's storage path, else none.
+ * the first uploaded one, else none.
  */
 export function creationPhotoOf(slots: readonly PhotoSlot[]): string {
   const usable = slots.find((slot) => slot.ossPath !== null && slot.checkResult?.pass !== false);
-  return usable?.ossPath ?? slots[0]?.ossPath ?? '';
+  return usable?.ossPath ?? uploadedPaths(slots)[0] ?? '';
 }
 
 /** A text naming which slots a check was asked about, to tell whether its answer still fits. */

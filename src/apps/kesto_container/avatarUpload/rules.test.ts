@@ -7,9 +7,17 @@ import {
   runEndOf,
   stageKeyFor,
 } from './creationRules';
-import { buildPassAllCheckResult, creationPhotoOf, refusalOf, withVerdicts } from './photoRules';
+import {
+  buildPassAllCheckResult,
+  creationPhotoOf,
+  isAwaitingUpload,
+  passVerdict,
+  refusalOf,
+  uploadedPaths,
+  withVerdicts,
+} from './photoRules';
 import { qualityFillRatio, qualityHintKey, qualityTierOf, QUALITY_TIERS } from './quality';
-import { startButtonState } from './startButton';
+import { canStartCreation, startButtonState } from './startButton';
 import type { PhotoSlot } from './types';
 
 describe('the quality meter rules', () => {
@@ -48,6 +56,15 @@ describe('the start button', () => {
       expect(startButtonState(count, phase, canStart)).toEqual({ labelKey: label, enabled });
     },
   );
+
+  it.each([
+    ['a checked set that may be used', 'checked', true, false, true],
+    ['a set the server refuses', 'checked', false, false, false],
+    ['a set with a photo that never went up', 'checked', true, true, false],
+    ['a set still being checked', 'checking', true, false, false],
+  ] as const)('the start condition for %s is %s', (_case, phase, canSubmit, hasFailedUpload, canStart) => {
+    expect(canStartCreation(phase, canSubmit, hasFailedUpload)).toBe(canStart);
+  });
 });
 
 describe('a picked photo', () => {
@@ -76,16 +93,27 @@ const slot = (id: string, ossPath: string | null, pass?: boolean): PhotoSlot => 
   checkResult: pass === undefined ? null : { imageId: id, status: pass ? 'pass' : 'fail', pass, reasons: [] },
   localStatus: 'done',
 });
+const uploadFailed = (id: string): PhotoSlot => ({ ...slot(id, null), localStatus: 'failed' });
 
 describe('the creation photo', () => {
   it.each([
     ['the first that passed', [slot('a', 'oss/a', false), slot('b', 'oss/b', true)], 'oss/b'],
     ['an unjudged one counts as usable', [slot('a', 'oss/a', false), slot('b', 'oss/b')], 'oss/b'],
     ['every photo failed: the first', [slot('a', 'oss/a', false), slot('b', 'oss/b', false)], 'oss/a'],
+    ['one that never went up is passed over', [uploadFailed('a'), slot('b', 'oss/b', false)], 'oss/b'],
     ['none uploaded', [slot('a', null)], ''],
+    ['every upload failed', [uploadFailed('a')], ''],
     ['no photos', [], ''],
   ])('%s', (_case, slots, photo) => {
     expect(creationPhotoOf(slots)).toBe(photo);
+  });
+});
+
+describe('the photos a check is about', () => {
+  it('are the uploaded ones in slot order; a failed upload is not waited for again', () => {
+    const slots = [slot('a', 'oss/a'), uploadFailed('b'), slot('c', null), slot('d', 'oss/d')];
+    expect(uploadedPaths(slots)).toEqual(['oss/a', 'oss/d']);
+    expect(slots.map(isAwaitingUpload)).toEqual([false, false, true, false]);
   });
 });
 
@@ -115,6 +143,17 @@ describe('verdicts of a set', () => {
     ]);
     const withoutList = withVerdicts([slot('a', 'oss/a')], { ...group, images: undefined });
     expect(withoutList[0].checkResult?.status).toBe('pass');
+  });
+
+  it('land on the uploaded slots by their place in the check, passing over a failed upload', () => {
+    const warn = { imageId: 'img_1', status: 'warn' as const, pass: true, reasons: [], suggestion: 'dim' };
+    const group = { ...buildPassAllCheckResult(['oss/a', 'oss/c']), images: [passVerdict(0), warn] };
+    const slots = withVerdicts([slot('a', 'oss/a'), uploadFailed('b'), slot('c', 'oss/c')], group);
+    expect(slots.map((each) => [each.localStatus, each.checkResult?.status ?? null])).toEqual([
+      ['done', 'pass'],
+      ['failed', null],
+      ['done', 'warn'],
+    ]);
   });
 });
 

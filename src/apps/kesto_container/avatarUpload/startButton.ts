@@ -23,9 +23,17 @@ const ROWS: readonly Row[] = [
 
 const OTHERWISE: StartButtonState = { labelKey: 'avatar_upload_button_start', enabled: false };
 
-/** The start condition: the set passed the check, and nothing is under way. */
-export function canStartCreation(phase: UploadPhase, canSubmit: boolean | undefined): boolean {
-  return phase === 'checked' && canSubmit === true;
+/**
+ * The start condition: the set passed the check, nothing is under way, and every photo of it went
+ * up. A photo whose upload failed holds the start back until it is replaced or removed, so that a
+ * set is never started that the user sees with a photo the server never had.
+ */
+export function canStartCreation(
+  phase: UploadPhase,
+  canSubmit: boolean | undefined,
+  hasFailedUpload: boolean,
+): boolean {
+  return phase === 'checked' && canSubmit === true && !hasFailedUpload;
 }
 
 export function startButtonState(

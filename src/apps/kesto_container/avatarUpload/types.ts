@@ -3,7 +3,8 @@ import type { ImageCheckResult, PhotoCheckResult } from '../api';
 
 export type { ImageCheckResult, PhotoCheckResult };
 
-export type LocalStatus = 'idle' | 'uploading' | 'checking' | 'done';
+/** "failed": the upload failed; the photo has no storage path and waits to be replaced or removed. */
+export type LocalStatus = 'idle' | 'uploading' | 'checking' | 'done' | 'failed';
 
 /** One collected photo. */
 export type PhotoSlot = {
@@ -12,7 +13,7 @@ export type PhotoSlot = {
   uri: string;
   width: number | undefined;
   height: number | undefined;
-  /** Storage path of the upload; null until uploaded; the photo's own `uri` after a failed upload. */
+  /** Storage path of the upload; null until uploaded, and after a failed upload. */
   ossPath: string | null;
   checkResult: ImageCheckResult | null;
   localStatus: LocalStatus;
@@ -20,5 +21,5 @@ export type PhotoSlot = {
 
 export type UploadPhase = 'idle' | 'uploading' | 'checking' | 'checked' | 'generating' | 'done' | 'failed';
 
-/** The line under the progress bar: a translated stage, or the fixed text of a run that timed out. */
-export type StageText = { key: TranslationKey } | { fixed: string } | null;
+/** The line under the progress bar: a translated stage. */
+export type StageText = TranslationKey | null;

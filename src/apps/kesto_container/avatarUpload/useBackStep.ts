@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useLatest } from '../../../foundation';
 import { t } from '../../../localisation';
 import { addHardwareBackListener, showAlert, useKestoSDK } from '../../../shell';
 import type { AvatarUploadStore } from './store';
-import { useLatest } from './useScreenLife';
 
 /**
  * The back step of the screen: the top back button, the back-to-studio button and the hardware

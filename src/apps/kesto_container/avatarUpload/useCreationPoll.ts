@@ -1,28 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useClosedRef, useLatest } from '../../../foundation';
 import { useKestoSDK } from '../../../shell';
 import { getWorkflowTaskStatus } from '../api';
-import {
-  AVATAR_CREATE_TIMEOUT_MS,
-  COMPLETED_HOLD_MS,
-  CREATION_POLL_INTERVAL_MS,
-  ENDED_HOLD_MS,
-  TIMED_OUT_STAGE_TEXT,
-} from './constants';
-import {
-  isLocalRun,
-  LOCAL_RUN_DONE_PROGRESS,
-  progressAt,
-  resultImageOf,
-  runEndOf,
-  stageKeyFor,
-} from './creationRules';
+import { AVATAR_CREATE_TIMEOUT_MS, COMPLETED_HOLD_MS, CREATION_POLL_INTERVAL_MS } from './constants';
+import { progressAt, resultImageOf, runEndOf, stageKeyFor } from './creationRules';
 import type { AvatarUploadStore } from './store';
-import type { StageText } from './types';
-import { useClosedRef, useLatest } from './useScreenLife';
 
 export type CreationRun = {
   runId: string;
-  /** Handed on when the run ends without a picture of its own. */
+  /** Handed on when the run completes without a picture of its own. */
   creationPhoto: string;
 };
 
@@ -39,7 +25,8 @@ export type CreationPoll = {
 
 /**
  * The creation run's poll. Every run has a token: stopping, a newer run and a closed screen
- * overtake it, so a status answer that arrives late never ends a run a second time.
+ * overtake it, so a status answer that arrives late never ends a run a second time. Only a
+ * completed run is handed on; a failed one and one that reaches the cap show the failed view.
  */
 export function useCreationPoll(
   store: AvatarUploadStore,
@@ -74,32 +61,31 @@ export function useCreationPoll(
       if (!isCurrent(mine)) return;
       const startedAt = Date.now();
 
-      const end = (stage: StageText | undefined, holdMs: number, image: string) => {
+      const complete = (image: string) => {
         stop();
-        store.getState().setProgress(100, stage);
+        store.getState().setProgress(100, 'avatar_upload_complete_success');
         endTimer.current = setTimeout(() => {
           endTimer.current = undefined;
           if (closed.current) return;
           store.getState().setPhase('done');
           onComplete.current?.(image);
-        }, holdMs);
+        }, COMPLETED_HOLD_MS);
+      };
+
+      const fail = () => {
+        stop();
+        store.getState().setPhase('failed');
       };
 
       const tick = async () => {
         if (!isCurrent(mine)) return;
         const elapsed = Date.now() - startedAt;
         if (elapsed > AVATAR_CREATE_TIMEOUT_MS) {
-          end({ fixed: TIMED_OUT_STAGE_TEXT }, ENDED_HOLD_MS, creationPhoto);
+          fail();
           return;
         }
         const progress = progressAt(elapsed);
-        store.getState().setProgress(progress, { key: stageKeyFor(progress) });
-        if (isLocalRun(runId)) {
-          if (progress >= LOCAL_RUN_DONE_PROGRESS) {
-            end({ key: 'avatar_upload_complete_success' }, COMPLETED_HOLD_MS, creationPhoto);
-          }
-          return;
-        }
+        store.getState().setProgress(progress, stageKeyFor(progress));
         let task;
         try {
           task = await getWorkflowTaskStatus(sdk.current, runId);
@@ -110,14 +96,10 @@ export function useCreationPoll(
         if (!isCurrent(mine)) return;
         switch (runEndOf(task.status)) {
           case 'completed':
-            end(
-              { key: 'avatar_upload_complete_success' },
-              COMPLETED_HOLD_MS,
-              resultImageOf(task.outputs, creationPhoto),
-            );
+            complete(resultImageOf(task.outputs, creationPhoto));
             return;
           case 'failed':
-            end(undefined, ENDED_HOLD_MS, creationPhoto);
+            fail();
             return;
           case undefined:
             return;

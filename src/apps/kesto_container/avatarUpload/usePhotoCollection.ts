@@ -1,13 +1,20 @@
 import { useCallback, useRef } from 'react';
+import { useClosedRef, useLatest } from '../../../foundation';
 import { t } from '../../../localisation';
 import { useKestoSDK, type KestoPickedImage } from '../../../shell';
 import { MAX_UPLOAD_PHOTOS } from './constants';
-import { buildPassAllCheckResult, checkPathOf, newSlot, refusalOf, withVerdicts } from './photoRules';
+import {
+  buildPassAllCheckResult,
+  isAwaitingUpload,
+  newSlot,
+  refusalOf,
+  uploadedPaths,
+  withVerdicts,
+} from './photoRules';
 import type { AvatarUploadStore } from './store';
 import type { PhotoSlot } from './types';
 import { usePhotoUploads } from './usePhotoUploads';
 import { useQualityCheck } from './useQualityCheck';
-import { useClosedRef, useLatest } from './useScreenLife';
 
 export type PhotoCollection = {
   addPhoto: () => void;
@@ -36,12 +43,14 @@ export function usePhotoCollection(store: AvatarUploadStore): PhotoCollection {
       for (;;) {
         const { slots, groupResult } = store.getState();
         if (closed.current || slots.length === 0) return;
-        if (slots.some((slot) => slot.ossPath === null)) {
+        if (slots.some(isAwaitingUpload)) {
           store.getState().setPhase('uploading');
           await uploadPending();
-        } else if (groupResult === null) {
+        } else if (groupResult === null && uploadedPaths(slots).length > 0) {
           await checkSet();
         } else {
+          // Nothing went up (every upload failed): there is no set to check, and nothing to start.
+          if (groupResult === null) store.getState().setPhase('checked');
           return;
         }
       }
@@ -49,7 +58,7 @@ export function usePhotoCollection(store: AvatarUploadStore): PhotoCollection {
       if (closed.current) return;
       // Whatever broke, the set is not held back: every photo stands as passed.
       const state = store.getState();
-      const group = buildPassAllCheckResult(state.slots.map(checkPathOf));
+      const group = buildPassAllCheckResult(uploadedPaths(state.slots));
       state.setSlots(withVerdicts(state.slots, group));
       state.setGroupResult(group);
       state.setPhase('checked');

@@ -1,14 +1,14 @@
 import { useCallback, useRef } from 'react';
+import { useClosedRef, useLatest } from '../../../foundation';
 import { useKestoSDK } from '../../../shell';
 import { checkAvatarPhotos, type PhotoCheckResult } from '../api';
-import { buildPassAllCheckResult, checkPathOf, setSignature, withVerdicts } from './photoRules';
+import { buildPassAllCheckResult, setSignature, uploadedPaths, withVerdicts } from './photoRules';
 import type { AvatarUploadStore } from './store';
-import { useClosedRef, useLatest } from './useScreenLife';
 
 /**
- * The quality check of the set as it stands. Each check carries a token; an answer for an older
- * check, for a set that has changed since it was sent, or for a closed screen changes nothing, and
- * `checkSet` then resolves false.
+ * The quality check of the set as it stands: the photos that went up, in slot order. Each check
+ * carries a token; an answer for an older check, for a set that has changed since it was sent, or
+ * for a closed screen changes nothing, and `checkSet` then resolves false.
  */
 export function useQualityCheck(store: AvatarUploadStore): { checkSet: () => Promise<boolean> } {
   const sdk = useLatest(useKestoSDK());
@@ -20,7 +20,7 @@ export function useQualityCheck(store: AvatarUploadStore): { checkSet: () => Pro
     const mine = token.current;
     const { slots } = store.getState();
     const signature = setSignature(slots);
-    const paths = slots.map(checkPathOf);
+    const paths = uploadedPaths(slots);
     store.getState().setPhase('checking');
     let group: PhotoCheckResult | null;
     try {

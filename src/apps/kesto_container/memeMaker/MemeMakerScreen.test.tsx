@@ -1,4 +1,4 @@
-import { renderScreen, type MountedScreen } from '@testkit';
+import { closeScreenMidway, renderScreen, type MountedScreen } from '@testkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createBackendState, type BackendState } from '../../../../sim/backend';
 import type { HostAnswer } from '../../../../sim/headless';
@@ -235,6 +235,95 @@ describe('MemeMakerScreen', () => {
     const view = await mount();
     press('memeMaker.close');
     expect(view.traffic().pops).toEqual([{}]);
+  });
+
+  describe('closed while the press is under way', () => {
+    const runAnswer = (delayMs: number, statusCode = 0): HostAnswer => ({
+      code: 0,
+      data: { statusInfo: { code: statusCode, message: 'busy' }, data: { run_id: 'run_x' } },
+      delayMs,
+    });
+    /** Runs what is due now, without waiting for answers the host holds back on a timer. */
+    const lettingHostReplies = () =>
+      act(async () => {
+        await vi.advanceTimersByTimeAsync(0);
+      });
+    const runCalls = (view: MountedScreen) =>
+      view.host
+        .dataOf('network.request')
+        .filter((data) => String((data as { url?: unknown }).url).endsWith(RUN_PATH));
+
+    it('starts no run once the upload answers, and shows nothing', async () => {
+      const view = await mount();
+      await pickAndChoose(view, 'cute', 4);
+      view.host.answer('media.uploadImage', {
+        code: 0,
+        data: { fileID: 'f', ossPath: UPLOADED },
+        delayMs: 1000,
+      });
+      press('memeMaker.generate');
+      await lettingHostReplies();
+      const after = closeScreenMidway(view);
+      await view.advance(3000);
+      expect(after()).toEqual({ methods: [], navigation: [], finishes: [] });
+      expect(runCalls(view)).toEqual([]);
+    });
+
+    it('hands runs accepted after the close to the host at once, and opens nothing', async () => {
+      const view = await mount();
+      await pickAndChoose(view, 'cute', 4);
+      view.host.answer('network.request', runAnswer(1000));
+      press('memeMaker.generate');
+      await lettingHostReplies();
+      expect(runCalls(view)).toHaveLength(4);
+      const after = closeScreenMidway(view);
+      await view.advance(1000);
+      expect(after()).toEqual({
+        methods: ['trackEvents', 'create.finishCreate'],
+        navigation: [],
+        finishes: [{ type: 'meme' }],
+      });
+      await view.advance(3000);
+      expect(after().finishes).toHaveLength(1);
+    });
+
+    it('tells nothing of a run refused after the close, and hands nothing over', async () => {
+      const view = await mount();
+      await pickAndChoose(view, 'cute', 4);
+      view.host.answer('network.request', runAnswer(1000));
+      view.host.answerOnce('network.request', runAnswer(1000, 2400050));
+      press('memeMaker.generate');
+      await lettingHostReplies();
+      const after = closeScreenMidway(view);
+      await view.advance(3000);
+      expect(after()).toEqual({ methods: ['trackEvents'], navigation: [], finishes: [] });
+    });
+
+    it('hands the creation over at the close when the page goes within the second after the results opened', async () => {
+      const view = await mount();
+      await pickAndChoose(view, 'cute');
+      press('memeMaker.generate');
+      await view.settle();
+      expect(view.traffic().pushes).toHaveLength(1);
+      await view.advance(400);
+      const after = closeScreenMidway(view);
+      expect(after().finishes).toEqual([{ type: 'meme' }]);
+      await view.advance(2000);
+      expect(view.traffic().finishes).toEqual([{ type: 'meme' }]);
+    });
+
+    it('takes no photo that the picker hands back after the close', async () => {
+      const view = await mount();
+      view.host.answerOnce('media.selectMedia', {
+        code: 0,
+        data: { image: { image_uri: PICKED } },
+        delayMs: 500,
+      });
+      press('memeMaker.photo');
+      const after = closeScreenMidway(view);
+      await view.advance(1000);
+      expect(after().methods).toEqual([]);
+    });
   });
 
   it('speaks the host’s language', async () => {

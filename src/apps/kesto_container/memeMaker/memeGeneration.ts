@@ -18,17 +18,21 @@ export type MemeGenerationInput = {
 export type MemeGenerationSteps = {
   /** The login check passed: the screen shows "generating". */
   onStarted: () => void;
-  /** The upload or a run failed. */
+  /** The upload or a run failed, on a screen still open. */
   onFailed: () => void;
-  /** Every run was accepted; the hand-off to the host follows a moment after the route. */
+  /** Every run was accepted: the host is to be told of the creation, also when the screen has closed. */
   onAccepted: () => void;
+  /** Whether the screen has closed: from then on nothing is asked, opened or shown. */
+  isClosed: () => boolean;
 };
 
-export type MemeGenerationOutcome = 'not_logged_in' | 'succeeded' | 'failed';
+export type MemeGenerationOutcome = 'not_logged_in' | 'closed' | 'succeeded' | 'failed';
 
 /**
  * One generate press: the login check, the upload, then `count` runs with one body, all started at
- * once. Runs the server already accepted stay when a later one fails.
+ * once. Runs the server already accepted stay when a later one fails. A screen that closes on the
+ * way starts no further request and shows nothing; runs it had sent still reach the host once all
+ * are accepted.
  */
 export async function runMemeGeneration(
   sdk: KestoSDK,
@@ -42,21 +46,25 @@ export async function runMemeGeneration(
     // A failed check is a press without effect, as for a logged-out user.
   }
   if (!isLoggedIn) return 'not_logged_in';
+  if (steps.isClosed()) return 'closed';
 
   sdk.track(MEME_EVENTS.generateClick, { styleId: input.styleId, count: input.count });
   steps.onStarted();
   try {
     const { ossPath } = await sdk.uploadFile({ uri: input.photoUri, fileScene: MEME_FILE_SCENE });
+    if (steps.isClosed()) return 'closed';
     const body = buildMemeRunRequest(ossPath, input.styleId);
     await Promise.all(Array.from({ length: input.count }, () => startMemeRun(sdk, body)));
   } catch (error) {
     sdk.track(MEME_EVENTS.generateFail, { error: failureText(error) });
+    if (steps.isClosed()) return 'failed';
     sdk.toast.show(t('screen_meme_maker_toast_generate_fail'));
     steps.onFailed();
     return 'failed';
   }
   sdk.track(MEME_EVENTS.generateSuccess, { count: input.count });
-  sdk.navigate(MEME_RESULTS_ROUTE);
+  // The results page opens over this one; a closed page opens nothing over whatever is on top now.
+  if (!steps.isClosed()) sdk.navigate(MEME_RESULTS_ROUTE);
   steps.onAccepted();
   return 'succeeded';
 }

@@ -1,17 +1,16 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useClosedRef, useLatest } from '../../../foundation';
 import { useKestoSDK } from '../../../shell';
 import { MEME_EVENTS } from './memeAnalytics';
 
 /**
  * The photo press: asks the host's picker for one image. One picker at a time; a cancelled pick, a
- * picker failure or an image without an address leaves the screen as it was.
+ * picker failure, an image without an address or a pick that returns to a closed screen leaves it
+ * as it was.
  */
 export function usePhotoPick(onPicked: (uri: string) => void): () => void {
-  const sdk = useKestoSDK();
-  const latest = useRef({ sdk, onPicked });
-  useLayoutEffect(() => {
-    latest.current = { sdk, onPicked };
-  });
+  const latest = useLatest({ sdk: useKestoSDK(), onPicked });
+  const closed = useClosedRef();
   const isPicking = useRef(false);
 
   return useCallback(() => {
@@ -21,7 +20,7 @@ export function usePhotoPick(onPicked: (uri: string) => void): () => void {
       .pickImage()
       .then(
         (image) => {
-          if (!image || image.uri === '') return;
+          if (closed.current || !image || image.uri === '') return;
           latest.current.onPicked(image.uri);
           latest.current.sdk.track(MEME_EVENTS.photoSelected);
         },
@@ -30,5 +29,5 @@ export function usePhotoPick(onPicked: (uri: string) => void): () => void {
       .finally(() => {
         isPicking.current = false;
       });
-  }, []);
+  }, [latest, closed]);
 }

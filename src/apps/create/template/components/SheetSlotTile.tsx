@@ -3,18 +3,18 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { CachedImage } from '../../../../ui';
 import { IconCloseCircle, IconUploadFace, IconUploadNormal, IconUploadScan } from '../icons';
 import { DashedSlot, SlotRemoveButton, slotTileStyles } from './slotTile';
-import { slotMarkOf, type SlotMark } from './slotRules';
+import { referenceKindOf, type ReferenceKind } from '../imageSlots';
 
-const MARKS: Record<SlotMark, () => React.JSX.Element> = {
-  normal: IconUploadNormal,
+const MARKS: Record<ReferenceKind, () => React.JSX.Element> = {
+  ordinary: IconUploadNormal,
   face: IconUploadFace,
-  scan: IconUploadScan,
+  subject: IconUploadScan,
 };
 
 type SheetSlotTileProps = {
   index: number;
   url: string;
-  referenceType: unknown;
+  referenceType: number;
   isUploading: boolean;
   onPick: (index: number) => void;
   onRemove: (index: number) => void;
@@ -40,10 +40,11 @@ export const SheetSlotTile = memo(function SheetSlotTile({
     );
   }
   if (url === '') {
-    const Mark = MARKS[slotMarkOf(referenceType)];
+    const kind = referenceKindOf(referenceType);
+    const Mark = MARKS[kind];
     return (
       <DashedSlot testID={testID} onPress={pick}>
-        <View testID={`${testID}.mark.${slotMarkOf(referenceType)}`}>
+        <View testID={`${testID}.mark.${kind}`}>
           <Mark />
         </View>
       </DashedSlot>

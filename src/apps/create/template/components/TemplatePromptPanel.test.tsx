@@ -131,19 +131,8 @@ describe('TemplatePromptPanel', () => {
       expect(view.traffic().toasts).toEqual([toast]);
     });
 
-    it.each([
-      ['a file id', { image_uri: PICKED, fileID: 'host_7' }, `selected 0 ${PICKED} host_7`],
-      [
-        'a web address',
-        { image_uri: 'https://cdn.example.invalid/a.jpg' },
-        'selected 0 https://cdn.example.invalid/a.jpg ',
-      ],
-      [
-        'only a local address',
-        { image_uri: '', local_uri: 'https://cdn.example.invalid/b.jpg' },
-        'selected 0 https://cdn.example.invalid/b.jpg ',
-      ],
-    ])('places a picture with %s without uploading it', async (_name, image, selected) => {
+    it('places a picture that has a file id without uploading it', async () => {
+      const image = { image_uri: PICKED, fileID: 'host_7' };
       const { view, owner } = await mountPanel(
         [EMPTY],
         {},
@@ -151,9 +140,41 @@ describe('TemplatePromptPanel', () => {
       );
       tap('templatePanel.slot.0');
       await view.settle();
-      expect(owner.log).toEqual(['upload press', selected, 'complete true']);
+      expect(owner.log).toEqual(['upload press', `selected 0 ${PICKED} host_7`, 'complete true']);
       expect(callsOf(view, 'media.uploadImage')).toHaveLength(0);
     });
+
+    it.each([
+      [
+        'its address',
+        { image_uri: 'https://cdn.example.invalid/a.jpg' },
+        'https://cdn.example.invalid/a.jpg',
+      ],
+      [
+        'only a local address',
+        { image_uri: '', local_uri: 'http://cdn.example.invalid/b.jpg' },
+        'http://cdn.example.invalid/b.jpg',
+      ],
+    ])(
+      'uploads a picture on the web without a file id (%s) under a spinner, then holds the host’s file id',
+      async (_name, image, address) => {
+        const { view, owner } = await mountPanel(
+          [EMPTY],
+          {},
+          { 'media.selectMedia': { code: 0, data: { image } }, 'media.uploadImage': HELD_UPLOAD },
+        );
+        tap('templatePanel.slot.0');
+        await flush();
+        expect(owner.log).toEqual(['upload press', `selected 0 ${address} `]);
+        expect(screen.getByTestId('templatePanel.slot.0.uploading')).toBeTruthy();
+        expect(callsOf(view, 'media.uploadImage')[0].data).toEqual({ image_uri: address, file_scene: '14' });
+
+        await view.advance(5000);
+        expect(owner.log.slice(2)).toEqual(['fileID 0 file_slow', 'complete true']);
+        expect(owner.slots).toEqual([{ url: address, fileID: 'file_slow' }]);
+        expect(screen.queryByTestId('templatePanel.slot.0.uploading')).toBeNull();
+      },
+    );
 
     it.each([
       ['a cancelled pick', { code: -1, message: 'cancelled' }],

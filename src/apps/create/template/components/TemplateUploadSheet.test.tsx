@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { fireLayout, renderScreen, type MountedScreen } from '@testkit';
 import { createRef, useState } from 'react';
 import type { HostAnswer } from '../../../../../sim/headless';
-import { CREATE_API_PATHS } from '../../api';
+import { CREATE_API_PATHS, type TemplateUserInput } from '../../api';
+import { buildImageSlots, imageInputsOf } from '../imageSlots';
 import {
   TemplateUploadSheet,
   type TemplateUploadSheetHandle,
@@ -330,10 +331,34 @@ describe('TemplateUploadSheet', () => {
 
     it('marks each empty slot with the kind of picture it asks for', async () => {
       await mountSheet([slot(0), slot(1), slot(2)]);
-      for (const [index, mark] of ['normal', 'face', 'scan'].entries()) {
+      for (const [index, mark] of ['ordinary', 'face', 'subject'].entries()) {
         expect(screen.getByTestId(`templateSheet.slot.${index}.mark.${mark}`)).toBeTruthy();
       }
     });
+
+    it.each<[string, TemplateUserInput['referenceType'], string, string]>([
+      ['absent', undefined, 'Upload Image', 'ordinary'],
+      ['an empty text', '', 'Upload Image', 'ordinary'],
+      ['a text that is no number', 'face', 'Upload Image', 'ordinary'],
+      ['the text "0"', '0', 'Upload Image', 'ordinary'],
+      ['the text "1"', '1', 'Upload Subject Image', 'face'],
+      ['2', 2, 'Upload Subject Image', 'subject'],
+    ])(
+      'titles and marks a slot whose reference type is %s alike',
+      async (_case, referenceType, title, mark) => {
+        const userInputs: TemplateUserInput[] = [
+          referenceType === undefined
+            ? { type: 'image', name: 'a' }
+            : { type: 'image', name: 'a', referenceType },
+        ];
+        // The slots as the store builds them from the same inputs.
+        await mountSheet(buildImageSlots(imageInputsOf(userInputs)), {
+          templateInfo: { ...TEMPLATE, userInputs },
+        });
+        expect(screen.getByTestId('templateSheet.title').textContent).toBe(title);
+        expect(screen.getByTestId(`templateSheet.slot.0.mark.${mark}`)).toBeTruthy();
+      },
+    );
 
     it.each([
       [{ templateType: 0, mediaInfoList: [{}, {}, {}] }, null],

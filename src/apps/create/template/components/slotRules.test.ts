@@ -1,10 +1,9 @@
 import {
   firstFreeSlot,
-  needsPanelUpload,
+  needsHostUpload,
   promptPanelBadgeCount,
   recentUploadTarget,
   sheetTitleKey,
-  slotMarkOf,
   uploadSheetBadgeCount,
 } from './slotRules';
 import { claimsDrag, dragOffset, releaseDismisses } from './sheetDrag';
@@ -20,19 +19,6 @@ const slot = (url: string): TemplateImageSlot => ({
 });
 
 describe('template slot rules', () => {
-  it.each([
-    [0, 'normal'],
-    ['0', 'normal'],
-    [1, 'face'],
-    ['1', 'face'],
-    [2, 'scan'],
-    ['', 'scan'],
-    [undefined, 'scan'],
-    ['face', 'scan'],
-  ])('marks an empty slot of reference type %j as %s', (referenceType, mark) => {
-    expect(slotMarkOf(referenceType)).toBe(mark);
-  });
-
   it.each([
     [[{ uri: 'a' }, {}, {}], [], 1],
     [[{ uri: 'a' }, {}, {}], [1], 2],
@@ -57,10 +43,11 @@ describe('template slot rules', () => {
   it.each([
     [{ uri: 'file:///a.jpg', fileID: '' }, true],
     [{ uri: 'file:///a.jpg', fileID: 'f1' }, false],
-    [{ uri: 'https://cdn/a.jpg', fileID: '' }, false],
-    [{ uri: 'http://cdn/a.jpg', fileID: '' }, false],
-  ])('uploads %j from the prompt panel: %s', (picture, expected) => {
-    expect(needsPanelUpload({ ...picture, width: 0, height: 0 })).toBe(expected);
+    [{ uri: 'https://cdn/a.jpg', fileID: '' }, true],
+    [{ uri: 'http://cdn/a.jpg', fileID: '' }, true],
+    [{ uri: 'https://cdn/a.jpg', fileID: 'f2' }, false],
+  ])('uploads the pick %j until the host has given it a file id: %s', (picture, expected) => {
+    expect(needsHostUpload({ ...picture, width: 0, height: 0 })).toBe(expected);
   });
 
   it.each([
@@ -78,7 +65,9 @@ describe('template slot rules', () => {
       ],
       'upload_subject_image_hint',
     ],
-    [[{ type: 'image', name: 'a' }], 'upload_subject_image_hint'],
+    [[{ type: 'image', name: 'a' }], 'upload_hint'],
+    [[{ type: 'image', name: 'a', referenceType: 'face' }], 'upload_hint'],
+    [[{ type: 'image', name: 'a', referenceType: '2' }], 'upload_subject_image_hint'],
     [[], 'upload_subject_image_hint'],
     [undefined, 'upload_subject_image_hint'],
   ])('titles the sheet for inputs %j with %s', (userInputs, key) => {

@@ -1,24 +1,8 @@
 // The pure rules of the template panels' slots: which slot a picture goes to, which picks need an
-// upload, which mark an empty slot shows, and the sheet's title.
+// upload, and the sheet's title.
 import { TemplateType, type TemplateUserInput } from '../../api';
+import { referenceKindOf } from '../imageSlots';
 import type { AgentTemplateInfo, TemplateImageSlot, TemplatePicture, UploadedImageEntry } from './types';
-
-/** A reference type as a number; a numeric text counts as its number, anything else as NaN. */
-export function referenceTypeNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
-
-export type SlotMark = 'normal' | 'face' | 'scan';
-
-/** The sheet's empty-slot mark: 0 an ordinary picture, 1 a face photo, any other value a subject. */
-export function slotMarkOf(referenceType: unknown): SlotMark {
-  const kind = referenceTypeNumber(referenceType);
-  if (kind === 0) return 'normal';
-  if (kind === 1) return 'face';
-  return 'scan';
-}
 
 /** The prompt panel's target: the first slot without picture that no placement owns; -1 when none. */
 export function firstFreeSlot(entries: readonly UploadedImageEntry[], reserved: ReadonlySet<number>): number {
@@ -31,9 +15,12 @@ export function recentUploadTarget(slots: readonly TemplateImageSlot[]): number 
   return free >= 0 ? free : slots.length - 1;
 }
 
-/** The prompt panel uploads a picture only when the host has not stored it and it is not on the web already. */
-export function needsPanelUpload(picture: TemplatePicture): boolean {
-  return picture.fileID === '' && !picture.uri.startsWith('http');
+/**
+ * Both panels upload a pick until the host has given it a file id. A web address alone is not
+ * enough: the request names each picture by its file id, so such a pick could never be sent.
+ */
+export function needsHostUpload(picture: TemplatePicture): boolean {
+  return picture.fileID === '';
 }
 
 /** "Upload Image" only when every input wants an ordinary picture; otherwise "Upload Subject Image". */
@@ -42,7 +29,7 @@ export function sheetTitleKey(
 ): 'upload_hint' | 'upload_subject_image_hint' {
   const inputs = userInputs ?? [];
   const isAllOrdinary =
-    inputs.length > 0 && inputs.every((input) => referenceTypeNumber(input.referenceType) === 0);
+    inputs.length > 0 && inputs.every((input) => referenceKindOf(input.referenceType) === 'ordinary');
   return isAllOrdinary ? 'upload_hint' : 'upload_subject_image_hint';
 }
 

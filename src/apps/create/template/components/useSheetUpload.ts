@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { JSB } from '../../../../shell';
 import { TemplatePageAnalytics } from '../../analytics';
 import { selectOneImage, uploadToHost } from './hostMedia';
+import { needsHostUpload } from './slotRules';
 import type { TemplatePicture } from './types';
 
 type SheetUploadOptions = {
@@ -47,7 +48,7 @@ export function useSheetUpload({ templateID, onImageSelected }: SheetUploadOptio
           agent_template_id: latest.current.templateID,
           is_success: isSuccess,
         });
-      if (picked.fileID !== '') {
+      if (!needsHostUpload(picked)) {
         latest.current.onImageSelected?.(picked, index);
         report(true);
         return;

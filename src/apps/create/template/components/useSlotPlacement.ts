@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { JSB } from '../../../../shell';
 import { uploadToHost } from './hostMedia';
-import { firstFreeSlot, needsPanelUpload } from './slotRules';
+import { firstFreeSlot, needsHostUpload } from './slotRules';
 import type { TemplatePicture, UploadedImageEntry } from './types';
 
 type SlotPlacementOptions = {
@@ -64,7 +64,7 @@ export function useSlotPlacement(options: SlotPlacementOptions): SlotPlacement {
       reservedRef.current.add(target);
       filledSinceDrawnRef.current.add(target);
       optionsRef.current.onImageSelected?.(picture, target);
-      if (!needsPanelUpload(picture)) {
+      if (!needsHostUpload(picture)) {
         reservedRef.current.delete(target);
         optionsRef.current.onUploadComplete?.(true);
         return;

@@ -17,7 +17,7 @@ export function GeneratingView({ onBack }: GeneratingViewProps): React.JSX.Eleme
   const progress = useUploadState((state) => state.progress);
   const stage = useUploadState((state) => state.stage);
   const percent = Math.round(Math.min(100, Math.max(0, progress)));
-  const stageText = stage === null ? '' : 'key' in stage ? t(stage.key) : stage.fixed;
+  const stageText = stage === null ? '' : t(stage);
   return (
     <StatusColumn
       title={t('avatar_upload_generating_title')}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { typo } from '../../../../foundation';
+import { useTranslation } from '../../../../localisation';
 import { colorPalette } from '../../../../ui';
 import { CHECKING_TEXT, REPLACE_TEXT, UPLOADING_TEXT } from '../constants';
 import type { ImageCheckStatus } from '../../api';
@@ -23,17 +24,22 @@ export type PhotoSlotTileProps = {
   onRemove: (index: number) => void;
 };
 
-/** One collected photo with its verdict: border, badge, delete button and the advice under it. */
+/**
+ * One collected photo with its verdict: border, badge, delete button and the advice under it. A
+ * photo whose upload failed looks like one that failed the check, with its own advice to replace it.
+ */
 export const PhotoSlotTile = memo(function PhotoSlotTile({
   slot,
   index,
   onReplace,
   onRemove,
 }: PhotoSlotTileProps) {
-  const status = slot.checkResult?.status;
+  const { t } = useTranslation();
+  const hasFailedUpload = slot.localStatus === 'failed';
+  const status = hasFailedUpload ? 'fail' : slot.checkResult?.status;
   const looks = status === undefined ? undefined : VERDICT_LOOKS[status];
   const isBusy = slot.localStatus === 'uploading' || slot.localStatus === 'checking';
-  const suggestion = slot.checkResult?.suggestion;
+  const suggestion = hasFailedUpload ? t('avatar_upload_slot_upload_failed') : slot.checkResult?.suggestion;
   const testID = `avatarUpload.slot.${index}`;
   return (
     <View style={styles.column} testID={testID}>

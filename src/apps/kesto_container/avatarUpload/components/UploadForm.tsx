@@ -4,6 +4,7 @@ import { useTranslation, type TranslationKey } from '../../../../localisation';
 import { colorPalette } from '../../../../ui';
 import { BackButton } from '../../avatarEditor/components/BackButton';
 import { MAX_UPLOAD_PHOTOS, SUMMARY_BLOCKED_COLOR, SUMMARY_OK_COLOR } from '../constants';
+import { hasFailedUpload } from '../photoRules';
 import { qualityTierOf } from '../quality';
 import { canStartCreation, startButtonState } from '../startButton';
 import type { PhotoCollection } from '../usePhotoCollection';
@@ -31,7 +32,11 @@ export function UploadForm({ photos, onBack, onStart }: UploadFormProps): React.
   const phase = useUploadState((state) => state.phase);
   const groupResult = useUploadState((state) => state.groupResult);
   const photoCount = slots.length;
-  const button = startButtonState(photoCount, phase, canStartCreation(phase, groupResult?.canSubmit));
+  const isHeldByUpload = hasFailedUpload(slots);
+  // The meter counts the photos the server has or is about to get, never one whose upload failed.
+  const meterCount = slots.filter((slot) => slot.localStatus !== 'failed').length;
+  const canStart = canStartCreation(phase, groupResult?.canSubmit, isHeldByUpload);
+  const button = startButtonState(photoCount, phase, canStart);
   return (
     <View style={styles.form} testID="avatarUpload.form">
       <View style={styles.topRow} testID="avatarUpload.topRow">
@@ -47,8 +52,12 @@ export function UploadForm({ photos, onBack, onStart }: UploadFormProps): React.
           onReplace={photos.replacePhoto}
           onRemove={photos.removePhoto}
         />
-        <QualityMeter photoCount={photoCount} qualityTier={qualityTierOf(photoCount)} />
-        {groupResult ? (
+        <QualityMeter photoCount={meterCount} qualityTier={qualityTierOf(meterCount)} />
+        {isHeldByUpload ? (
+          <Text style={[styles.summary, { color: SUMMARY_BLOCKED_COLOR }]} testID="avatarUpload.uploadFailed">
+            {t('avatar_upload_summary_upload_failed')}
+          </Text>
+        ) : groupResult ? (
           <Text
             style={[
               styles.summary,

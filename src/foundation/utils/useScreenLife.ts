@@ -9,7 +9,11 @@ export function useLatest<T>(value: T): RefObject<T> {
   return ref;
 }
 
-/** A ref that turns true when the screen goes, so late answers and timers change nothing. */
+/**
+ * A ref that turns true when the screen goes. Work that outlives its screen (a late answer, a
+ * timer, the rest of a press) reads it before each step, so a closed screen starts no request,
+ * navigates nothing and shows no toast.
+ */
 export function useClosedRef(): RefObject<boolean> {
   const closed = useRef(false);
   useEffect(() => {
