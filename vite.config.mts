@@ -154,5 +154,10 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  server: { host: '127.0.0.1' },
+  server: {
+    host: '127.0.0.1',
+    // Screens and string tables are loaded on demand; the dev server transforms them (and what they
+    // import) as it starts, so that a page opening one does not wait on the first transform.
+    warmup: { clientFiles: ['../../src/apps/*/*/*Screen.tsx', '../../src/localisation/locales/*.ts'] },
+  },
 }));
