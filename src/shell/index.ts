@@ -80,8 +80,10 @@ export {
   ScreenErrorBoundary,
   ScreenErrorContentContext,
   ScreenFrame,
+  ScreenLoadingContentContext,
   mergePropsWithBundleParam,
   parseBundleParam,
+  preloadRouteScreen,
   resolvePageType,
   resolveRoutePath,
   useAppRoute,
@@ -89,8 +91,11 @@ export {
   type MiniAppDescriptor,
   type MiniAppView,
   type RouteContextValue,
+  type ScreenComponent,
   type ScreenErrorContent,
   type ScreenErrorContentProps,
+  type ScreenLoader,
+  type ScreenLoadingContent,
 } from './routing';
 export {
   CreateVideoType,
