@@ -1,12 +1,13 @@
 // @ts-check
 // Host bundle entry. The mini-apps register in this order when their modules load: "create" first,
 // so its root view is the default page of the whole layer. Then the shell starts and registers the
-// root component "doraduvIR" with the platform.
+// root component "doraduvIR" with the platform. The registrations name their screens by loaders, so
+// no screen's modules run here.
 import { createElement } from 'react';
 import './src/apps/create/registration';
 import './src/apps/kesto_container/registration';
 import { startShell } from './src/shell/startup';
-import { StatefulContainer } from './src/ui';
+import { Loading, StatefulContainer } from './src/ui';
 
 /** Same in every language, as the kit's other page-state texts. */
 const SCREEN_ERROR_TEXT = 'Something went wrong';
@@ -17,4 +18,8 @@ const SCREEN_ERROR_TEXT = 'Something went wrong';
 const screenErrorContent = ({ retry }) =>
   createElement(StatefulContainer, { state: { type: 'error', desc: SCREEN_ERROR_TEXT, onRefresh: retry } });
 
-startShell({ screenErrorContent });
+// Shown while a page's screen loads, when the page did not load it before its first render.
+/** @type {import('./src/shell').ScreenLoadingContent} */
+const screenLoadingContent = () => createElement(Loading, { visible: true });
+
+startShell({ screenErrorContent, screenLoadingContent });

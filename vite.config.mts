@@ -29,10 +29,12 @@ export const testkitAlias = [
   { find: /^@testkit\//, replacement: `${path.join(root, 'testkit')}/` },
 ];
 
-// Packages whose modules do nothing when they load: a build leaves them out while nothing uses them
-// (the URL validator's parser, which no screen calls yet). The phone bundle requires modules
-// lazily, so there too they cost nothing until first used.
-const SIDE_EFFECT_FREE = /\/node_modules\/(react-native-url-polyfill|punycode)\//;
+// Modules that do nothing when they load: a build leaves them out while nothing uses them (the URL
+// validator's parser, which no screen calls yet; the string tables and the record of all fourteen,
+// which the translation runtime fetches one by one). The phone bundle requires modules lazily, so
+// there too they cost nothing until first used.
+const SIDE_EFFECT_FREE =
+  /\/node_modules\/(react-native-url-polyfill|punycode)\/|\/src\/localisation\/(locales\/|resources\.ts$)/;
 
 export function hasSideEffects(id: string): boolean {
   return !SIDE_EFFECT_FREE.test(id);
@@ -152,5 +154,10 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  server: { host: '127.0.0.1' },
+  server: {
+    host: '127.0.0.1',
+    // Screens and string tables are loaded on demand; the dev server transforms them (and what they
+    // import) as it starts, so that a page opening one does not wait on the first transform.
+    warmup: { clientFiles: ['../../src/apps/*/*/*Screen.tsx', '../../src/localisation/locales/*.ts'] },
+  },
 }));

@@ -1,4 +1,4 @@
-import { Network } from '../src/shell';
+import { Network, ReplyShapeError } from '../src/shell';
 import { assertReplyGuard, fc, type FieldRule } from './properties';
 
 type Task = { status: string; progress: number; images: string[] };
@@ -16,7 +16,7 @@ function isTask(value: unknown): value is Task {
 /** An api function as the screens write them: the reply checked where it enters. */
 async function fetchTask(): Promise<Task> {
   const { data } = await Network.get('/avatar/task/t1');
-  if (!isTask(data)) throw new Error('the task reply has the wrong shape');
+  if (!isTask(data)) throw new ReplyShapeError('the task reply has the wrong shape');
   return { ...data, images: data.images ?? [] };
 }
 
@@ -29,8 +29,24 @@ async function fetchTaskUnchecked(): Promise<Task> {
 /** Checks the status but not the progress. */
 async function fetchTaskHalfChecked(): Promise<Task> {
   const { data } = await Network.get('/avatar/task/t1');
-  if (typeof (data as Task | undefined)?.status !== 'string') throw new Error('no status');
+  if (typeof (data as Task | undefined)?.status !== 'string') throw new ReplyShapeError('no status');
   return data as Task;
+}
+
+/** Checks every field, but tells a wrong shape with a plain error. */
+async function fetchTaskWithPlainError(): Promise<Task> {
+  const { data } = await Network.get('/avatar/task/t1');
+  if (!isTask(data)) throw new Error('the task reply has the wrong shape');
+  return { ...data, images: data.images ?? [] };
+}
+
+/** Tells every failure, a failed request among them, as a wrong shape. */
+async function fetchTaskBlamingTheShape(): Promise<Task> {
+  try {
+    return await fetchTask();
+  } catch (error) {
+    throw new ReplyShapeError(error instanceof Error ? error.message || 'failed' : 'failed');
+  }
 }
 
 /** Turns every failure into an empty task. */
@@ -68,6 +84,23 @@ describe('the reply guard property of an api function', () => {
     ).rejects.toThrow(/came back as a success/);
   });
 
+  it.each([
+    [
+      'tells a wrong shape with an error of another kind',
+      fetchTaskWithPlainError,
+      /expected a ReplyShapeError/,
+    ],
+    [
+      'tells a failed reply as a wrong shape',
+      fetchTaskBlamingTheShape,
+      /failed reply was told as a wrong shape/,
+    ],
+  ])('fails a function that %s', async (_case, call, message) => {
+    await expect(
+      assertReplyGuard({ call, validPayload: validTask, fields: TASK_FIELDS, numRuns: 100 }),
+    ).rejects.toThrow(message);
+  });
+
   it('holds a function with a declared fallback to exactly that fallback', async () => {
     await assertReplyGuard({
       call: fetchTaskOrIdle,
@@ -83,11 +116,13 @@ describe('the reply guard property of an api function', () => {
 
     function readCatalogue(data: unknown, parse: (text: string) => unknown): Catalogue {
       const record = data as Record<string, unknown> | null;
-      if (typeof record?.count !== 'number') throw new Error('no count');
+      if (typeof record?.count !== 'number') throw new ReplyShapeError('no count');
       if (record.detail === undefined) return { count: record.count };
       const detail = typeof record.detail === 'string' ? parse(record.detail) : undefined;
       const ids = (detail as { ids?: unknown } | null)?.ids;
-      if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) throw new Error('no ids');
+      if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
+        throw new ReplyShapeError('no ids');
+      }
       return { count: record.count, detail: { ids } };
     }
 
@@ -126,6 +161,23 @@ describe('the reply guard property of an api function', () => {
         fields: CATALOGUE_FIELDS,
         numRuns: 100,
       });
+    });
+
+    it('fails a reader that tells a text that does not parse as a wrong shape', async () => {
+      await expect(
+        assertReplyGuard({
+          call: async () => {
+            try {
+              return await fetchCatalogue();
+            } catch (error) {
+              throw error instanceof SyntaxError ? new ReplyShapeError(error.message) : error;
+            }
+          },
+          validPayload: validCatalogue,
+          fields: CATALOGUE_FIELDS,
+          numRuns: 100,
+        }),
+      ).rejects.toThrow(/expected the parser's SyntaxError/);
     });
 
     it('fails a reader that takes a text that does not parse for an empty value', async () => {

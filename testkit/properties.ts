@@ -3,6 +3,7 @@
 // exactly; the counterexample fast-check prints is the input to turn into a plain test.
 import fc from 'fast-check';
 import { installHeadlessHost, type HeadlessHost } from '../sim/headless';
+import { ReplyShapeError } from '../src/shell';
 import type { HostAnswer } from '../sim/headless/types';
 
 export { fc };
@@ -428,7 +429,31 @@ function safeJson(value: unknown): string {
   }
 }
 
-function assertFailure(outcome: Outcome, fallback: ReplyGuardOptions['fallback'], what: string): void {
+/**
+ * What kind of error a failure must reject with: a wrong shape with a `ReplyShapeError`, a field
+ * that travels as JSON text and does not parse with the parser's own `SyntaxError`, a failed reply
+ * with its own kind (a `NetworkError`, a `BusinessError`, the transport's error), never taken for a
+ * wrong shape.
+ */
+type FailureKind = 'shape' | 'unparsable' | 'failed reply';
+
+function kindProblem(error: Error, kind: FailureKind): string | undefined {
+  switch (kind) {
+    case 'shape':
+      return error instanceof ReplyShapeError ? undefined : 'expected a ReplyShapeError';
+    case 'unparsable':
+      return error instanceof SyntaxError ? undefined : "expected the parser's SyntaxError";
+    case 'failed reply':
+      return error instanceof ReplyShapeError ? 'a failed reply was told as a wrong shape' : undefined;
+  }
+}
+
+function assertFailure(
+  outcome: Outcome,
+  fallback: ReplyGuardOptions['fallback'],
+  kind: FailureKind,
+  what: string,
+): void {
   if (fallback) {
     if (!outcome.resolved || safeJson(outcome.value) !== safeJson(fallback.value)) {
       throw new Error(
@@ -442,6 +467,8 @@ function assertFailure(outcome: Outcome, fallback: ReplyGuardOptions['fallback']
   if (!(error instanceof Error) || error.message.trim() === '') {
     throw new Error(`${what}: rejected without an error that has a message (${String(error)})`);
   }
+  const problem = kindProblem(error, kind);
+  if (problem) throw new Error(`${what}: ${problem}, ${describeOutcome(outcome)} (${error.name})`);
 }
 
 const failedAnswer: fc.Arbitrary<HostAnswer> = fc.oneof(
@@ -458,7 +485,8 @@ const failedAnswer: fc.Arbitrary<HostAnswer> = fc.oneof(
 /**
  * Holds an api function to the boundary rule: it resolves for a payload of the right shape, and a
  * payload of the wrong shape (a checked field missing or of another kind, a payload of another
- * kind) or any failed reply rejects with an error that has a message, never a success.
+ * kind) or any failed reply rejects with an error that has a message, never a success. A wrong
+ * shape rejects with a `ReplyShapeError`; a failed reply keeps its own kind.
  */
 export async function assertReplyGuard(options: ReplyGuardOptions): Promise<void> {
   const { call, validPayload, fields, payloadKinds = ['record'], fallback, numRuns = 200 } = options;
@@ -493,18 +521,19 @@ export async function assertReplyGuard(options: ReplyGuardOptions): Promise<void
     const brokenPayload = fc.oneof(
       ...(breakages.length > 0
         ? [
-            fc
-              .tuple(validPayload, fc.oneof(...breakages))
-              .map(([payload, breakage]) => brokenWirePayload(payload, fields, breakage)),
+            fc.tuple(validPayload, fc.oneof(...breakages)).map(([payload, breakage]) => ({
+              payload: brokenWirePayload(payload, fields, breakage),
+              kind: (breakage.garble === undefined ? 'shape' : 'unparsable') as FailureKind,
+            })),
           ]
         : []),
-      valueNotOfKinds(payloadKinds),
+      valueNotOfKinds(payloadKinds).map((payload) => ({ payload, kind: 'shape' as FailureKind })),
     );
     await fc.assert(
-      fc.asyncProperty(brokenPayload, async (payload) => {
+      fc.asyncProperty(brokenPayload, async ({ payload, kind }) => {
         fc.pre(payload !== NOT_BROKEN);
         answer = answerWith(payload);
-        assertFailure(await outcomeOf(call), fallback, `the payload ${safeJson(payload)}`);
+        assertFailure(await outcomeOf(call), fallback, kind, `the payload ${safeJson(payload)}`);
       }),
       propertyParameters(numRuns),
     );
@@ -512,7 +541,7 @@ export async function assertReplyGuard(options: ReplyGuardOptions): Promise<void
     await fc.assert(
       fc.asyncProperty(failedAnswer, async (failed) => {
         answer = failed;
-        assertFailure(await outcomeOf(call), fallback, `the reply ${safeJson(failed)}`);
+        assertFailure(await outcomeOf(call), fallback, 'failed reply', `the reply ${safeJson(failed)}`);
       }),
       propertyParameters(Math.max(20, Math.floor(numRuns / 4))),
     );

@@ -1,7 +1,7 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { initI18n, updateLanguageFromNative } from '../src/localisation';
+import { initI18n, isSupportedLanguage, loadTable, updateLanguageFromNative } from '../src/localisation';
 import { RootProviders, ScreenFrame, type PageProps, type ScreenErrorContent } from '../src/shell';
 import { StatefulContainer } from '../src/ui';
 import { trackOpenScreen } from './openScreens';
@@ -69,7 +69,12 @@ export async function renderScreen(
   if (fakeTimers) vi.useFakeTimers();
   const host = installHeadlessHost(hostOptions);
   initI18n();
-  if (language !== 'en') void updateLanguageFromNative(language);
+  if (language !== 'en') {
+    // The table first, as the page has it by the time it switches, so that the switch is not left
+    // waiting on a chunk while fake time runs.
+    if (isSupportedLanguage(language)) await loadTable(language);
+    void updateLanguageFromNative(language);
+  }
 
   const view = render(
     <RootProviders screenErrorContent={kitScreenErrorContent}>

@@ -4,11 +4,16 @@
 // The address may name the page: ?route=editImage.
 import { AppRegistry } from 'react-native';
 import '../index.js';
+import { preloadRouteScreen } from '../src/shell';
 import { ROOT_COMPONENT_NAME } from '../src/shell/startup';
 
 const route = new URLSearchParams(window.location.search).get('route');
+const initialProps = route ? { initialRoute: route } : {};
 
-AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
-  rootTag: document.getElementById('root'),
-  initialProps: route ? { initialRoute: route } : {},
+// The page's screen is a chunk of its own: fetched first, so the first commit holds it.
+void preloadRouteScreen(initialProps).then(() => {
+  AppRegistry.runApplication(ROOT_COMPONENT_NAME, {
+    rootTag: document.getElementById('root'),
+    initialProps,
+  });
 });

@@ -106,7 +106,10 @@ async function start(): Promise<void> {
   followTextFieldFocus(host);
   // What the phone bundle's entry (index.js) loads: the registrations and the root component.
   await import('../../index.js');
-  const { ModuleRegistry, showAlert } = await import('../../src/shell');
+  const { ModuleRegistry, preloadRouteScreen, showAlert } = await import('../../src/shell');
+  const initialProps = JSON.parse(JSON.stringify(setup.initialProps)) as Record<string, unknown>;
+  // The page's screen is a chunk of its own: fetched before the first render, as the app page does.
+  await preloadRouteScreen(initialProps);
 
   host.attachFrame(pageId, {
     emitNativeEvent: (messageJson) => DeviceEventEmitter.emit('fireNativeEvent', JSON.parse(messageJson)),
@@ -122,7 +125,7 @@ async function start(): Promise<void> {
 
   AppRegistry.runApplication(ROOT_COMPONENT, {
     rootTag: document.getElementById('root'),
-    initialProps: JSON.parse(JSON.stringify(setup.initialProps)),
+    initialProps,
   });
   // Once the page is mounted: from then on the host's log tells whether the page has settled.
   host.reportRegisteredRoutes(registeredRoutes(ModuleRegistry.getEnabledModules()));

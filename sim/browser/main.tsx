@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
 import { lazy, Suspense, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { initI18n, isSupportedLanguage } from '../../src/localisation';
+import { initI18n, isSupportedLanguage, loadTable } from '../../src/localisation';
 import { SimHost } from './host/SimHost';
 import {
   backendFromQuery,
@@ -57,7 +57,11 @@ async function main(): Promise<void> {
     document.body.classList.add('gallery');
     // The gallery has no host to ask for a language: `lang=` picks its table.
     const language = query.get('lang');
-    if (isSupportedLanguage(language)) initI18n(language);
+    if (isSupportedLanguage(language)) {
+      // Its table first, so that the gallery's first drawing is already in that language.
+      await loadTable(language);
+      initI18n(language);
+    }
     mount('KitGalleryPage', GalleryPage, container);
     return;
   }

@@ -6,7 +6,7 @@ import { ModuleRegistry } from '../../src/shell';
  * can then route to a known page whatever screens the mini-apps have.
  */
 export function registerTestScreen(path: string, component: ComponentType<never>): void {
-  const view = { path, component };
+  const view = { path, load: () => component };
   ModuleRegistry.register({
     name: `test_${path}`,
     version: '0.0.0',

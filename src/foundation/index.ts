@@ -49,5 +49,8 @@ export {
   nonEmptyText,
   useClosedRef,
   useLatest,
+  usePoll,
   useThrottledCallback,
+  type Poll,
+  type PollSpec,
 } from './utils';

@@ -1,7 +1,8 @@
 import i18next from 'i18next';
 import { en, type TranslationKey } from './locales';
-import type * as ResourcesModule from './resources';
+import type * as StartingTablesModule from './startingTables';
 import { i18nFacade, initI18n, t, type TranslationOptions, updateLanguageFromNative } from './i18n';
+import { loadTable } from './tables';
 
 // Texts that no shipped table has: markers, a named placeholder and count-suffixed forms. They join
 // the English table the library is given; the shipped table stays as it is.
@@ -15,9 +16,9 @@ const FIXTURES = vi.hoisted(() => ({
   fixture_counted_other: '{{count}} items',
 }));
 
-vi.mock('./resources', async (importOriginal) => {
-  const { resources } = await importOriginal<typeof ResourcesModule>();
-  return { resources: { ...resources, en: { translation: { ...resources.en.translation, ...FIXTURES } } } };
+vi.mock('./startingTables', async (importOriginal) => {
+  const { STARTING_TABLES } = await importOriginal<typeof StartingTablesModule>();
+  return { STARTING_TABLES: { en: { ...STARTING_TABLES.en, ...FIXTURES } } };
 });
 
 // Fixture texts and missing keys are no table keys: the tests look them up through this cast.
@@ -165,7 +166,8 @@ describe('updateLanguageFromNative', () => {
 });
 
 describe('initI18n', () => {
-  it('starts at a given language with English as the fallback', () => {
+  it('starts at a given language with English as the fallback', async () => {
+    await loadTable('ru');
     initI18n('ru');
 
     expect(t('general_go_back')).toBe('Назад');

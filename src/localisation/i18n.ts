@@ -4,7 +4,7 @@ import { countSuffix } from './countSuffix';
 import { getDefaultLanguage, isSupportedLanguage } from './languages';
 import { fillMarkers, hasMarker } from './markers';
 import type { TranslationKey } from './locales';
-import { resources } from './resources';
+import { libraryResources, loadTable } from './tables';
 
 /**
  * The second argument of `t`: named values (with `count` for the count-suffix fallback), one text for a
@@ -17,14 +17,27 @@ export type TranslationOptions =
 type NamedValues = Readonly<Record<string, unknown>>;
 
 let isBindingConnected = false;
+// Counts the starts, so that a table arriving for an earlier start changes nothing.
+let startCount = 0;
 
 /**
  * Starts the translation library with the tables in memory. Safe to call again: a second call starts the
  * same library over at the given (or default) language. Completes synchronously, so the first render
- * already translates.
+ * already translates. A given language whose table is not in memory yet (a browser fetches it) starts
+ * at the default language and follows once its table has arrived.
  */
 export function initI18n(language?: string): void {
-  const startingLanguage = language ? language : getDefaultLanguage();
+  const wanted = language ? language : getDefaultLanguage();
+  const loading = isSupportedLanguage(wanted) ? loadTable(wanted) : undefined;
+  const startingLanguage = loading ? getDefaultLanguage() : wanted;
+  startCount += 1;
+  if (loading) {
+    const start = startCount;
+    void loading.then(
+      () => (start === startCount ? i18next.changeLanguage(wanted) : undefined),
+      () => undefined,
+    );
+  }
   if (!isBindingConnected) {
     // The binding's own init runs on every init of the library, so one registration keeps it connected.
     i18next.use(initReactI18next);
@@ -35,7 +48,7 @@ export function initI18n(language?: string): void {
     fallbackLng: getDefaultLanguage(),
     // The shipped tables themselves, not copies: the library only reads them, and they are frozen,
     // so adding a text to the library at run time fails instead of changing a shipped one.
-    resources,
+    resources: libraryResources,
     // Tables are flat and keys are whole words: no namespaces, no nesting paths.
     keySeparator: false,
     nsSeparator: false,
@@ -98,6 +111,8 @@ export async function updateLanguageFromNative(code: unknown): Promise<boolean> 
   if (!isSupportedLanguage(code)) return false;
   ensureInitialised();
   if (i18next.language === code) return true;
+  // The table first: screens translate in a language only once its texts are in memory.
+  await loadTable(code);
   await i18next.changeLanguage(code);
   return true;
 }
@@ -113,8 +128,12 @@ export const i18nFacade: I18nFacade = {
   get currentLanguage(): string {
     return i18next.language;
   },
-  // No support test here: this is the library's own change of language, passed straight through.
-  changeLanguage: (code: string) => i18next.changeLanguage(code),
+  // No support test here: this is the library's own change of language, passed straight through,
+  // once the table of a language that has one is in memory.
+  changeLanguage: async (code: string) => {
+    if (isSupportedLanguage(code)) await loadTable(code);
+    return i18next.changeLanguage(code);
+  },
 };
 
 /** What a component translates with: the library's plain lookup of a table key, with named values. */

@@ -17,4 +17,5 @@ export {
   type SupportedLanguage,
 } from './languages';
 export { resources, type Resources } from './resources';
+export { isTableHeld, loadTable } from './tables';
 export type { LocaleTable, TranslationKey } from './locales';

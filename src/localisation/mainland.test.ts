@@ -1,5 +1,5 @@
 import { setBuildConstants } from '@testkit';
-import type * as ResourcesModule from './resources';
+import type * as StartingTablesModule from './startingTables';
 import {
   getDefaultLanguage,
   i18nFacade,
@@ -8,11 +8,11 @@ import {
   type TranslationKey,
   updateLanguageFromNative,
 } from '.';
+import { loadTable } from './tables';
 
-vi.mock('./resources', async (importOriginal) => {
-  const { resources } = await importOriginal<typeof ResourcesModule>();
-  const translation = { ...resources.en.translation, fixture_english_only: 'Only in English' };
-  return { resources: { ...resources, en: { translation } } };
+vi.mock('./startingTables', async (importOriginal) => {
+  const { STARTING_TABLES } = await importOriginal<typeof StartingTablesModule>();
+  return { STARTING_TABLES: { en: { ...STARTING_TABLES.en, fixture_english_only: 'Only in English' } } };
 });
 
 beforeEach(() => {
@@ -34,7 +34,8 @@ describe('a mainland build', () => {
     expect(t('general_go_back')).toBe('돌아가기');
   });
 
-  it('falls back to "zh-Hans", not English, for a key the current table lacks', () => {
+  it('falls back to "zh-Hans", not English, for a key the current table lacks', async () => {
+    await loadTable('de');
     initI18n('de');
 
     expect(t('general_go_back')).toBe('Zurück');

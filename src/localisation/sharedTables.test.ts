@@ -1,9 +1,11 @@
 import i18next from 'i18next';
 import { initI18n } from './i18n';
 import { resources } from './resources';
+import { loadTable } from './tables';
 
 describe('the tables in the translation library', () => {
-  it('are the shipped tables themselves at every start, not copies', () => {
+  it('are the shipped tables themselves at every start, not copies', async () => {
+    await loadTable('de');
     initI18n();
     initI18n('de');
 

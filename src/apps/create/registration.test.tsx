@@ -49,7 +49,9 @@ describe('the "create" registration', () => {
 
   it('shows "editImage" for a root opened without a page name, and follows the host’s "ja" after the first render', async () => {
     loaded = await load({ code: 0, data: { language: 'ja' }, delayMs: 1000 });
-    const { RootComponent } = loaded.shell;
+    const { RootComponent, preloadRouteScreen } = loaded.shell;
+    // As the browser entries do: the page's screen is fetched before the first render.
+    await preloadRouteScreen({});
     await act(async () => {
       render(<RootComponent />);
     });

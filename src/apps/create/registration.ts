@@ -1,13 +1,14 @@
 import { followHostLanguage, initI18n } from '../../localisation';
 import { JSB, ModuleRegistry, type MiniAppDescriptor, type MiniAppView } from '../../shell';
 import { CREATE_ROUTES } from './routes';
-import { CreateInputScreen, EditImageScreen, TemplateScreen } from './screens';
+import { loadCreateInputScreen, loadEditImageScreen, loadTemplateScreen } from './screens';
 
-// In this order.
+// In this order. Each view names its screen by a loader: no screen's modules run at start-up
+// unless its page is the one being opened.
 const views: MiniAppView[] = [
-  { path: CREATE_ROUTES.editImage, component: EditImageScreen },
-  { path: CREATE_ROUTES.createInput, component: CreateInputScreen },
-  { path: CREATE_ROUTES.template, component: TemplateScreen },
+  { path: CREATE_ROUTES.editImage, load: loadEditImageScreen },
+  { path: CREATE_ROUTES.createInput, load: loadCreateInputScreen },
+  { path: CREATE_ROUTES.template, load: loadTemplateScreen },
 ];
 
 export const CreateMiniApp: MiniAppDescriptor = {

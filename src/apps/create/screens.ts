@@ -1,4 +1,16 @@
-// The screens of the "create" mini-app, in the order its registration lists them.
-export { EditImageScreen } from './editImage/EditImageScreen';
-export { CreateInputScreen } from './createInput';
-export { TemplateScreen } from './template/TemplateScreen';
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro runs a module on its first `require`,
+   so each screen's modules run when its loader is first called, not at start-up. */
+// The loaders of the "create" screens on the phone, in the order its registration lists them.
+import type { ScreenLoader } from '../../shell';
+import type * as CreateInputModule from './createInput';
+import type * as EditImageModule from './editImage/EditImageScreen';
+import type * as TemplateModule from './template/TemplateScreen';
+
+export const loadEditImageScreen: ScreenLoader = () =>
+  (require('./editImage/EditImageScreen') as typeof EditImageModule).EditImageScreen;
+
+export const loadCreateInputScreen: ScreenLoader = () =>
+  (require('./createInput') as typeof CreateInputModule).CreateInputScreen;
+
+export const loadTemplateScreen: ScreenLoader = () =>
+  (require('./template/TemplateScreen') as typeof TemplateModule).TemplateScreen;

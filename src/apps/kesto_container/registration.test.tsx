@@ -7,17 +7,22 @@ describe('the "kesto_container" registration', () => {
     registration = await import('./registration');
   });
 
-  it('lists its views in the studio’s order, the avatar editor first and as its root view', async () => {
+  it('lists its views in the studio’s order, each loading its screen, the avatar editor first and as its root view', async () => {
     const { KestoContainerMiniApp } = registration;
-    const { AvatarEditorScreen, AvatarPurifyScreen, AvatarUploadScreen, MemeMakerScreen } =
-      await import('./screens');
+    const { AvatarEditorScreen } = await import('./avatarEditor');
+    const { AvatarUploadScreen } = await import('./avatarUpload');
+    const { AvatarPurifyScreen } = await import('./avatarPurify');
+    const { MemeMakerScreen } = await import('./memeMaker');
     expect(KestoContainerMiniApp).toMatchObject({ name: 'kesto_container', version: '2.0.0', enabled: true });
-    expect(KestoContainerMiniApp.views).toEqual([
-      { path: 'avatarEditor', component: AvatarEditorScreen },
-      { path: 'avatarUpload', component: AvatarUploadScreen },
-      { path: 'avatarPurify', component: AvatarPurifyScreen },
-      { path: 'memeMaker', component: MemeMakerScreen },
+    const views = await Promise.all(
+      KestoContainerMiniApp.views.map(async (view) => ({ path: view.path, screen: await view.load() })),
+    );
+    expect(views).toEqual([
+      { path: 'avatarEditor', screen: AvatarEditorScreen },
+      { path: 'avatarUpload', screen: AvatarUploadScreen },
+      { path: 'avatarPurify', screen: AvatarPurifyScreen },
+      { path: 'memeMaker', screen: MemeMakerScreen },
     ]);
-    expect(KestoContainerMiniApp.rootView).toEqual({ path: 'avatarEditor', component: AvatarEditorScreen });
+    expect(KestoContainerMiniApp.rootView).toBe(KestoContainerMiniApp.views[0]);
   });
 });

@@ -1,14 +1,20 @@
 import { initI18n } from '../../localisation';
 import { ModuleRegistry, type MiniAppDescriptor, type MiniAppView } from '../../shell';
 import { KESTO_ROUTES } from './routes';
-import { AvatarEditorScreen, AvatarPurifyScreen, AvatarUploadScreen, MemeMakerScreen } from './screens';
+import {
+  loadAvatarEditorScreen,
+  loadAvatarPurifyScreen,
+  loadAvatarUploadScreen,
+  loadMemeMakerScreen,
+} from './screens';
 
-// In the order the mini-app lists its views; the first is also its root view.
+// In the order the mini-app lists its views; the first is also its root view. Each names its screen
+// by a loader, so a screen's modules run only when its page opens.
 const views: MiniAppView[] = [
-  { path: KESTO_ROUTES.avatarEditor, component: AvatarEditorScreen },
-  { path: KESTO_ROUTES.avatarUpload, component: AvatarUploadScreen },
-  { path: KESTO_ROUTES.avatarPurify, component: AvatarPurifyScreen },
-  { path: KESTO_ROUTES.memeMaker, component: MemeMakerScreen },
+  { path: KESTO_ROUTES.avatarEditor, load: loadAvatarEditorScreen },
+  { path: KESTO_ROUTES.avatarUpload, load: loadAvatarUploadScreen },
+  { path: KESTO_ROUTES.avatarPurify, load: loadAvatarPurifyScreen },
+  { path: KESTO_ROUTES.memeMaker, load: loadMemeMakerScreen },
 ];
 
 export const KestoContainerMiniApp: MiniAppDescriptor = {

@@ -1,5 +1,6 @@
 export { useThrottledCallback } from './useThrottledCallback';
 export { useClosedRef, useLatest } from './useScreenLife';
+export { usePoll, type Poll, type PollSpec } from './usePoll';
 export { formatCurrency, formatDate, formatNumber } from './format';
 export { isStrongPassword, isValidEmail, isValidPhone } from './validate';
 export { isValidURL } from './url';

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { BusinessError, NetworkError } from './errors';
+import { BusinessError, NetworkError, ReplyShapeError } from './errors';
 
 describe('error kinds', () => {
   it.each([
     ['NetworkError', new NetworkError('m'), NetworkError],
     ['BusinessError', new BusinessError(1, 'm'), BusinessError],
+    ['ReplyShapeError', new ReplyShapeError('m'), ReplyShapeError],
   ])('%s is an Error of its own class with its name', (name, error, kind) => {
     expect(error).toBeInstanceOf(kind);
     expect(error).toBeInstanceOf(Error);
@@ -12,8 +13,11 @@ describe('error kinds', () => {
     expect(Object.prototype.toString.call(error)).toBe('[object Error]');
   });
 
-  it('keeps the two kinds apart', () => {
-    expect(new NetworkError('m')).not.toBeInstanceOf(BusinessError);
-    expect(new BusinessError(1, 'm')).not.toBeInstanceOf(NetworkError);
+  it.each([
+    [new NetworkError('m'), [BusinessError, ReplyShapeError]],
+    [new BusinessError(1, 'm'), [NetworkError, ReplyShapeError]],
+    [new ReplyShapeError('m'), [NetworkError, BusinessError]],
+  ])('keeps %s apart from the other kinds', (error, others) => {
+    for (const other of others) expect(error).not.toBeInstanceOf(other);
   });
 });

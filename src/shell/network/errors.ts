@@ -25,3 +25,15 @@ export class BusinessError extends Error {
     Object.setPrototypeOf(this, new.target.prototype);
   }
 }
+
+/**
+ * The server answered with success, but its payload lacks what the call needs: a field missing or
+ * of another kind. The message names the field's path ("tool info.detail.categories is not a list").
+ */
+export class ReplyShapeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReplyShapeError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}

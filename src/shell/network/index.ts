@@ -1,5 +1,20 @@
 export { Network, NETWORK_REQUEST_METHOD } from './Network';
-export { NetworkError, BusinessError } from './errors';
+export { NetworkError, BusinessError, ReplyShapeError } from './errors';
+export {
+  idText,
+  readBoolean,
+  readId,
+  readList,
+  readNumber,
+  readOptionalId,
+  readOptionalList,
+  readOptionalNumber,
+  readOptionalRecord,
+  readOptionalText,
+  readRecord,
+  readText,
+  readTextOf,
+} from './replyShape';
 export { createCancelToken } from './cancelToken';
 export { PathSegmentError, isPathSegment, pathSegment } from './pathSegment';
 export { resolveRequestUrl } from './resolveRequestUrl';

@@ -28,10 +28,10 @@ function descriptor(overrides: Partial<MiniAppDescriptor>): MiniAppDescriptor {
     enabled: true,
     routes: [],
     init: () => undefined,
-    rootView: { path: 'editImage', component: EditImage },
+    rootView: { path: 'editImage', load: () => EditImage },
     views: [
-      { path: 'editImage', component: EditImage },
-      { path: 'template', component: Template },
+      { path: 'editImage', load: () => EditImage },
+      { path: 'template', load: () => Template },
     ],
     ...overrides,
   };
@@ -77,8 +77,8 @@ describe('ModuleRegistry', () => {
     ModuleRegistry.register(
       descriptor({
         name: 'kesto_container',
-        rootView: { path: 'avatarUpload', component: Upload },
-        views: [{ path: 'avatarUpload', component: Upload }],
+        rootView: { path: 'avatarUpload', load: () => Upload },
+        views: [{ path: 'avatarUpload', load: () => Upload }],
       }),
     );
     render(ModuleRegistry.getView('avatarUpload', {}));

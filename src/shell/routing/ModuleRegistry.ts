@@ -1,6 +1,8 @@
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import type { PageProps } from '../navigation';
 import { toScreenProps } from './bundleParam';
+import { RoutedScreen } from './RoutedScreen';
+import { loadScreen } from './screenLoading';
 import type { MiniAppDescriptor, MiniAppView } from './types';
 
 // Registration order matters: the first enabled mini-app's root view is the default route. Exported
@@ -46,15 +48,38 @@ export const ModuleRegistry = {
     return descriptors.filter((descriptor) => descriptor.enabled);
   },
 
-  /** The screen registered under `path`, created with the root properties; null for an unknown or empty path. */
-  getView(path: string, rootProps: PageProps = {}): ReactElement | null {
-    if (!path) return null;
+  /** The view registered under `path` by the first enabled mini-app that has it. */
+  findView(path: string): MiniAppView | undefined {
+    if (!path) return undefined;
     for (const descriptor of ModuleRegistry.getEnabledModules()) {
       const view = findView(descriptor, path);
-      if (view) {
-        return createElement(view.component as ComponentType<PageProps>, toScreenProps(rootProps));
-      }
+      if (view) return view;
     }
-    return null;
+    return undefined;
+  },
+
+  /**
+   * The screen registered under `path`, created with the root properties once its loader has given
+   * it; null for an unknown or empty path. Each path keeps one element type, so a screen is not
+   * mounted again when the page renders again.
+   */
+  getView(path: string, rootProps: PageProps = {}): ReactElement | null {
+    const view = ModuleRegistry.findView(path);
+    if (!view) return null;
+    return createElement(RoutedScreen, { key: path, load: view.load, screenProps: toScreenProps(rootProps) });
+  },
+
+  /**
+   * Loads the screen of `path` ahead of the page's first render. A failed load is not reported
+   * here: the page asks again as it renders and shows the screen's error state.
+   */
+  async loadView(path: string): Promise<void> {
+    const view = ModuleRegistry.findView(path);
+    if (!view) return;
+    try {
+      await loadScreen(view.load);
+    } catch {
+      // Left for the page to show.
+    }
   },
 };

@@ -30,8 +30,8 @@ const PROBE_APP: MiniAppDescriptor = {
   enabled: true,
   routes: [],
   init: () => undefined,
-  rootView: { path: 'probe', component: ProbeScreen },
-  views: [{ path: 'probe', component: ProbeScreen }],
+  rootView: { path: 'probe', load: () => ProbeScreen },
+  views: [{ path: 'probe', load: () => ProbeScreen }],
 };
 
 function shownProbe(): { own: unknown; params: Record<string, unknown> } {

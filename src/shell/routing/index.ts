@@ -5,6 +5,8 @@ export { RouteContext } from './RouteContext';
 export { mergePropsWithBundleParam, parseBundleParam, resolvePageType } from './bundleParam';
 export { resolveRoutePath } from './resolveRoutePath';
 export { RouterContainer } from './RouterContainer';
+export { preloadRouteScreen } from './preloadRouteScreen';
+export { ScreenLoadingContentContext, type ScreenLoadingContent } from './RoutedScreen';
 export { ScreenFrame } from './ScreenFrame';
 export { RouteScreen } from './RouteScreen';
 export {
@@ -15,4 +17,10 @@ export {
 } from './ScreenErrorBoundary';
 export { useAppRoute, type AppRoute } from './useAppRoute';
 export { NotFoundScreen } from './NotFoundScreen';
-export type { MiniAppDescriptor, MiniAppView, RouteContextValue } from './types';
+export type {
+  MiniAppDescriptor,
+  MiniAppView,
+  RouteContextValue,
+  ScreenComponent,
+  ScreenLoader,
+} from './types';

@@ -5,12 +5,16 @@ import { isRecord } from '../../foundation';
 import { mergePropsWithBundleParam, parseBundleParam } from './bundleParam';
 import { ModuleRegistry } from './ModuleRegistry';
 import { resolveRoutePath } from './resolveRoutePath';
-import type { MiniAppDescriptor, MiniAppView } from './types';
+import type { MiniAppDescriptor, ScreenComponent, ScreenLoader } from './types';
 
 const KNOWN_PATHS = ['editImage', 'template', 'avatarEditor', 'memeMaker'];
-const screens = new Map(
-  KNOWN_PATHS.map((path) => [path, (() => createElement('span', null, path)) as MiniAppView['component']]),
+const loaders = new Map<string, ScreenLoader>(
+  KNOWN_PATHS.map((path) => {
+    const screen = (() => createElement('span', null, path)) as ScreenComponent;
+    return [path, () => screen];
+  }),
 );
+const noScreen: ScreenLoader = () => () => null;
 
 const pathText = fc.oneof(
   fc.constantFrom(...KNOWN_PATHS),
@@ -66,8 +70,8 @@ const descriptor = fc
     enabled,
     routes: [],
     init: () => undefined,
-    rootView: { path: rootPath, component: screens.get(rootPath) ?? (() => null) },
-    views: viewPaths.map((path) => ({ path, component: screens.get(path) as MiniAppView['component'] })),
+    rootView: { path: rootPath, load: loaders.get(rootPath) ?? noScreen },
+    views: viewPaths.map((path) => ({ path, load: loaders.get(path) as ScreenLoader })),
   }));
 
 const nonEmpty = (value: unknown): string | undefined =>
@@ -127,10 +131,11 @@ describe('route resolution under generated root properties', () => {
         if (!owner || path === '') {
           expect(view).toBeNull();
         } else {
-          expect(view?.type).toBe(screens.get(path));
+          const { load, screenProps } = view?.props as { load: ScreenLoader; screenProps: object };
+          expect(load).toBe(loaders.get(path));
           const { ['__proto__']: _dropped, ...withoutProto } = props;
-          expect(Object.getPrototypeOf(view?.props)).toBe(Object.prototype);
-          expect(view?.props).toEqual(withoutProto);
+          expect(Object.getPrototypeOf(screenProps)).toBe(Object.prototype);
+          expect(screenProps).toEqual(withoutProto);
         }
         expect(prototypeSnapshot()).toBe(pristine);
       }),

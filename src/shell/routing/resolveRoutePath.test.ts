@@ -5,7 +5,7 @@ import { resolveRoutePath } from './resolveRoutePath';
 const Screen: ComponentType<never> = () => null;
 
 function descriptor(name: string, rootPath: string): MiniAppDescriptor {
-  const rootView = { path: rootPath, component: Screen };
+  const rootView = { path: rootPath, load: () => Screen };
   return {
     name,
     version: '1',

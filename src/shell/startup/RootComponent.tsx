@@ -2,7 +2,13 @@ import { useEffect, type ReactNode } from 'react';
 import { KestoSDKProvider } from '../kesto';
 import type { PageProps } from '../navigation';
 import { AlertHost } from '../platform';
-import { RouterContainer, ScreenErrorContentContext, type ScreenErrorContent } from '../routing';
+import {
+  RouterContainer,
+  ScreenErrorContentContext,
+  ScreenLoadingContentContext,
+  type ScreenErrorContent,
+  type ScreenLoadingContent,
+} from '../routing';
 import { markFirstScreen } from './firstScreenMark';
 
 /** The name under which the host mounts the scripted layer. */
@@ -12,18 +18,26 @@ export const ROOT_COMPONENT_NAME = 'doraduvIR';
 export type ShellOptions = {
   /** Drawn in the place of a routed screen that failed to render. */
   screenErrorContent?: ScreenErrorContent;
+  /** Drawn in the place of a routed screen while its modules load. */
+  screenLoadingContent?: ScreenLoadingContent;
 };
 
 type RootProvidersProps = ShellOptions & { children: ReactNode };
 
 /** What lives for the whole life of the layer: the Kesto SDK around the page, and the alert dialogs. */
-export function RootProviders({ children, screenErrorContent }: RootProvidersProps): React.JSX.Element {
+export function RootProviders({
+  children,
+  screenErrorContent,
+  screenLoadingContent,
+}: RootProvidersProps): React.JSX.Element {
   return (
     <ScreenErrorContentContext.Provider value={screenErrorContent}>
-      <KestoSDKProvider>
-        {children}
-        <AlertHost />
-      </KestoSDKProvider>
+      <ScreenLoadingContentContext.Provider value={screenLoadingContent}>
+        <KestoSDKProvider>
+          {children}
+          <AlertHost />
+        </KestoSDKProvider>
+      </ScreenLoadingContentContext.Provider>
     </ScreenErrorContentContext.Provider>
   );
 }
@@ -34,7 +48,10 @@ export function createRootComponent(options: ShellOptions = {}): (props: PagePro
     // After the first commit of the first page, whose screen then stands on the page.
     useEffect(markFirstScreen, []);
     return (
-      <RootProviders screenErrorContent={options.screenErrorContent}>
+      <RootProviders
+        screenErrorContent={options.screenErrorContent}
+        screenLoadingContent={options.screenLoadingContent}
+      >
         <RouterContainer {...props} />
       </RootProviders>
     );

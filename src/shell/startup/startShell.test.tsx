@@ -70,8 +70,8 @@ describe('start-up', () => {
       enabled: true,
       routes: [],
       init: () => undefined,
-      rootView: { path: 'broken', component: BrokenScreen },
-      views: [{ path: 'broken', component: BrokenScreen }],
+      rootView: { path: 'broken', load: () => BrokenScreen },
+      views: [{ path: 'broken', load: () => BrokenScreen }],
     });
     setBuildConstants({ BUILD_ENV: 'test' });
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,7 +1,6 @@
 import { installHeadlessHost, type HeadlessHost } from '@testkit';
-import { BusinessError, NetworkError } from '../../../shell';
+import { BusinessError, NetworkError, ReplyShapeError } from '../../../shell';
 import {
-  ReplyShapeError,
   getAgentTemplateInfo,
   getToolInfo,
   getUploadedFiles,

@@ -1,13 +1,13 @@
-import { JSB } from '../../../shell';
-import { CREATE_API_PATHS } from './paths';
 import {
+  JSB,
   readOptionalList,
   readOptionalNumber,
   readOptionalRecord,
   readOptionalText,
   readRecord,
   readText,
-} from './replyShape';
+} from '../../../shell';
+import { CREATE_API_PATHS } from './paths';
 import type { TemplateDemo, TemplateDetail, TemplateUserInput, VideoTemplate } from './types';
 
 function readReferenceType(value: unknown, path: string): number | string | undefined {

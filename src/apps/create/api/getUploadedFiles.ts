@@ -1,6 +1,5 @@
-import { JSB } from '../../../shell';
+import { JSB, readList, readOptionalNumber, readRecord, readText } from '../../../shell';
 import { CREATE_API_PATHS } from './paths';
-import { readList, readOptionalNumber, readRecord, readText } from './replyShape';
 import type { UploadedFile, UploadedFileList } from './types';
 
 /** Pictures only, newest first. */

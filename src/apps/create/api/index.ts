@@ -7,7 +7,6 @@ export { postGenerateByAgent } from './postGenerateByAgent';
 export { DEFAULT_UPLOADED_FILES_LIMIT, getUploadedFiles } from './getUploadedFiles';
 export { CREATE_API_PATHS } from './paths';
 export { QUEUE_FULL_CODE } from './statusCodes';
-export { ReplyShapeError } from './replyShape';
 export {
   TemplateType,
   TemplateTypeEnum,

@@ -1,6 +1,5 @@
-import { JSB } from '../../../shell';
+import { JSB, readOptionalText, readRecord } from '../../../shell';
 import { CREATE_API_PATHS } from './paths';
-import { readOptionalText, readRecord } from './replyShape';
 import type { TemplateGenerateRequest, TemplateGenerateResult } from './types';
 
 function readGenerateResult(value: unknown): TemplateGenerateResult {

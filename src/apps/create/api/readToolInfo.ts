@@ -7,7 +7,7 @@ import {
   readOptionalText,
   readRecord,
   readText,
-} from './replyShape';
+} from '../../../shell';
 import type {
   PresetCategory,
   PresetPreview,

@@ -1,6 +1,5 @@
-import { JSB } from '../../../shell';
+import { JSB, ReplyShapeError, readRecord, readText } from '../../../shell';
 import { CREATE_API_PATHS } from './paths';
-import { ReplyShapeError, readRecord, readText } from './replyShape';
 import type { ToolJobRequest, ToolJobResult, ToolJobSubmission } from './types';
 
 /** The request body: the three tool inputs always go, in this order, also when empty. */

@@ -1,3 +1,4 @@
+import '@testkit/realAnimations';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderScreen, type MountedScreen } from '@testkit';
 import { toolDetail } from '../../../../sim/backend';

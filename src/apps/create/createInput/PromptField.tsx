@@ -1,5 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import {
+  Animated,
   Dimensions,
   Pressable,
   StyleSheet,
@@ -10,10 +11,10 @@ import {
   type TextInputContentSizeChangeEventData,
   type TextInputScrollEventData,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { createByteLengthFilter, IconExpand, useTextFilter } from '../../../foundation';
 import { AndroidScrollbar, useAndroidScrollbar } from '../../../ui';
 import { useEditInputStore } from '../editImage';
+import { useTimedValue } from '../motion';
 import { FIELD_PLATFORM_STYLE } from './fieldPlatformStyle';
 import { showLimitToast } from './limitToast';
 import { KEEP_FIELD_FOCUS } from './keepFieldFocus';
@@ -81,12 +82,8 @@ export const PromptField = memo(function PromptField({
     [updateScrollbar],
   );
 
-  const expandOpacity = useSharedValue(0);
   const isExpandOffered = isTall && !expanded;
-  useEffect(() => {
-    expandOpacity.value = withTiming(isExpandOffered ? 1 : 0, { duration: EXPAND_BUTTON_FADE_MS });
-  }, [isExpandOffered, expandOpacity]);
-  const expandStyle = useAnimatedStyle(() => ({ opacity: expandOpacity.value }));
+  const expandOpacity = useTimedValue(isExpandOffered ? 1 : 0, { durationMs: EXPAND_BUTTON_FADE_MS });
 
   return (
     <View style={[styles.row, expanded && styles.rowExpanded]}>
@@ -112,7 +109,7 @@ export const PromptField = memo(function PromptField({
       />
       <AndroidScrollbar scrollbar={scrollbar} />
       {expanded ? null : (
-        <Animated.View style={[styles.expandSpot, expandStyle]} {...KEEP_FIELD_FOCUS}>
+        <Animated.View style={[styles.expandSpot, { opacity: expandOpacity }]} {...KEEP_FIELD_FOCUS}>
           <Pressable
             testID="createInput.expand"
             accessibilityRole="button"

@@ -1,7 +1,6 @@
 import { installHeadlessHost, type HeadlessHost } from '@testkit';
 import { FIXTURE_TEMPLATE_IDS } from '../../../../sim/backend';
-import { BusinessError, NetworkError } from '../../../shell';
-import { ReplyShapeError } from '../api';
+import { BusinessError, NetworkError, ReplyShapeError } from '../../../shell';
 import { useTemplateStore } from './store';
 import { emptySlot } from './testing/templateInputs';
 import type { TemplateImageSlot } from './types';

@@ -1,4 +1,6 @@
+import { ROUNDED_NUMBER_ID } from '@testkit/ids';
 import { installHeadlessHost, type HeadlessHost } from '@testkit';
+import { BusinessError, ReplyShapeError } from '../../../shell';
 import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
 import { avatarTaskPath, getAvatarTask, readAvatarTaskStatus } from './avatarTask';
 
@@ -18,16 +20,34 @@ describe('readAvatarTaskStatus', () => {
     ['a progress as text as none', { progress: '40', status: 'done' }, { status: 'done' }],
     ['no progress', { status: 'done', avatarId: 'a' }, { status: 'done', avatarId: 'a' }],
     ['a reason that is not a text as none', { status: 'failed', error: 7 }, { status: 'failed' }],
+    ['an empty avatar id as none', { status: 'done', avatarId: '' }, { status: 'done' }],
+    [
+      'the largest safe integer as its digits',
+      { status: 'done', avatarId: Number.MAX_SAFE_INTEGER },
+      { status: 'done', avatarId: '9007199254740991' },
+    ],
+    [
+      'an avatar id that has lost digits as none',
+      { status: 'done', avatarId: ROUNDED_NUMBER_ID },
+      { status: 'done' },
+    ],
+    ['a fractional avatar id as none', { status: 'done', avatarId: 7.5 }, { status: 'done' }],
   ])('%s', (_case, payload, status) => {
     expect(readAvatarTaskStatus(payload)).toEqual(status);
   });
 
   it.each([
-    ['no payload', null, /without a status record/],
-    ['no status', { progress: 40 }, /status text/],
-    ['an avatar id that is a record', { progress: 100, status: 'done', avatarId: { id: 1 } }, /avatarId/],
-  ])('refuses %s', (_case, payload, message) => {
-    expect(() => readAvatarTaskStatus(payload)).toThrow(message);
+    ['no payload', null, 'avatar task is not a record'],
+    ['no status', { progress: 40 }, 'avatar task.status is not text'],
+    [
+      'an avatar id that is a record',
+      { progress: 100, status: 'done', avatarId: { id: 1 } },
+      'avatar task.avatarId is not an id',
+    ],
+    ['a null avatar id', { status: 'done', avatarId: null }, 'avatar task.avatarId is not an id'],
+  ])('refuses %s as a wrong shape, naming the field', (_case, payload, message) => {
+    expect(() => readAvatarTaskStatus(payload)).toThrow(new ReplyShapeError(message));
+    expect(() => readAvatarTaskStatus(payload)).toThrow(ReplyShapeError);
   });
 });
 
@@ -54,11 +74,13 @@ describe('getAvatarTask', () => {
   });
 
   it.each([
-    ['an empty payload', 'empty' as const, /without a status record/],
-    ['a refusal', 'refused' as const, /Server busy/],
-    ['a payload of the wrong shape', 'malformed' as const, /status text/],
-  ])('fails on %s', async (_case, fault, message) => {
+    ['an empty payload', 'empty' as const, ReplyShapeError, /avatar task is not a record/],
+    ['a refusal', 'refused' as const, BusinessError, /Server busy/],
+    ['a payload of the wrong shape', 'malformed' as const, ReplyShapeError, /avatar task.status is not text/],
+  ])('fails on %s', async (_case, fault, kind, message) => {
     host.backend.avatarTaskFaults.push(fault);
-    await expect(getAvatarTask(sdk(), 'task_demo')).rejects.toThrow(message);
+    const failure = getAvatarTask(sdk(), 'task_demo');
+    await expect(failure).rejects.toBeInstanceOf(kind);
+    await expect(failure).rejects.toThrow(message);
   });
 });

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../foundation';
-import { pathSegment, type KestoSDK } from '../../../shell';
+import { nonEmptyText } from '../../../foundation';
+import { pathSegment, readId, readRecord, readText, type KestoSDK } from '../../../shell';
 
 /** The state of an avatar task as checked where the reply enters. */
 export type AvatarTaskStatus = {
@@ -21,30 +21,25 @@ export function avatarTaskPath(taskId: string): string {
   return `/avatar/task/${pathSegment(taskId)}`;
 }
 
-function optionalText(value: unknown, field: string): string | undefined {
-  if (value === undefined || value === '') return undefined;
-  if (typeof value === 'string') return value;
-  if (field === 'avatarId' && typeof value === 'number' && Number.isFinite(value)) return String(value);
-  throw new Error(`${field} of the avatar task is not a text`);
-}
-
 /**
- * Checks the payload of the task query: a record with a status text, else an error. The status
- * decides; a progress that is not a number is left out, and so is a reason that is not a text, so
- * that a finished or failed task is never dropped for its side fields.
+ * Checks the payload of the task query: a record with a status text. The status decides; a progress
+ * that is not a number is left out, and so is a reason that is not a text, so that a finished or
+ * failed task is never dropped for its side fields. An avatar id sent as a number that has lost
+ * digits is no id.
  */
 export function readAvatarTaskStatus(payload: unknown): AvatarTaskStatus {
-  if (!isRecord(payload)) throw new Error('The avatar task was answered without a status record');
-  const { progress, status, error } = payload;
-  if (typeof status !== 'string') throw new Error('The avatar task was answered without a status text');
-  const avatarId = optionalText(payload.avatarId, 'avatarId');
+  const record = readRecord(payload, 'avatar task');
+  const status = readText(record.status, 'avatar task.status');
+  const avatarId =
+    record.avatarId === undefined ? undefined : readId(record.avatarId, 'avatar task.avatarId');
+  const { progress } = record;
   const hasProgress = typeof progress === 'number' && Number.isFinite(progress);
-  const hasReason = typeof error === 'string' && error !== '';
+  const error = nonEmptyText(record.error);
   return {
     ...(hasProgress ? { progress } : {}),
     status,
-    ...(avatarId === undefined ? {} : { avatarId }),
-    ...(hasReason ? { error } : {}),
+    ...(avatarId === undefined || avatarId === '' ? {} : { avatarId }),
+    ...(error === undefined ? {} : { error }),
   };
 }
 

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../foundation';
-import { pathSegment, type KestoSDK } from '../../../shell';
+import { pathSegment, readOptionalText, readRecord, type KestoSDK } from '../../../shell';
 
 /** GET without parameters: how the user's photo purification is getting on. */
 export const AVATAR_STATUS_PATH = '/avatars/status';
@@ -17,7 +17,8 @@ export function avatarPreviewPath(avatarId: string): string {
 
 /**
  * Reads the purify-status payload: its status text, or undefined for a reply without one, which
- * tells nothing about the purification (it is neither finished nor failed).
+ * tells nothing about the purification (it is neither finished nor failed). No shape is refused
+ * here, so only a failed request ends the poll.
  */
 export function readAvatarStatus(payload: unknown): string | undefined {
   return isRecord(payload) && typeof payload.status === 'string' ? payload.status : undefined;
@@ -25,11 +26,8 @@ export function readAvatarStatus(payload: unknown): string | undefined {
 
 /** Checks a saved avatar's payload: its picture address, empty when the server sent none. */
 export function readAvatarPreview(payload: unknown): string {
-  if (!isRecord(payload)) throw new Error('The avatar was answered without a record');
-  const { previewUri } = payload;
-  if (previewUri === undefined || previewUri === null) return '';
-  if (typeof previewUri !== 'string') throw new Error('previewUri of the avatar is not a text');
-  return previewUri;
+  const record = readRecord(payload, 'avatar');
+  return readOptionalText(record.previewUri, 'avatar.previewUri') ?? '';
 }
 
 /**

@@ -1,4 +1,6 @@
+import { ROUNDED_NUMBER_ID } from '@testkit/ids';
 import { installHeadlessHost, type HeadlessHost } from '@testkit';
+import { BusinessError, NetworkError, ReplyShapeError } from '../../../shell';
 import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
 import { checkAvatarPhotos, readPhotoCheckResult } from './photoCheck';
 import { getWorkflowTaskStatus, readWorkflowTaskStatus, workflowTaskPath } from './workflowTask';
@@ -45,14 +47,35 @@ describe('readPhotoCheckResult', () => {
     expect(readPhotoCheckResult({ canSubmit: false, images: [] }).images).toEqual([]);
   });
 
+  it('gives a verdict whose id came as a number that has lost digits the id of its index', () => {
+    const images = [
+      { imageId: 5, status: 'pass' },
+      { imageId: ROUNDED_NUMBER_ID, status: 'warn' },
+    ];
+    expect(readPhotoCheckResult({ canSubmit: true, images }).images?.map(({ imageId }) => imageId)).toEqual([
+      '5',
+      'img_1',
+    ]);
+  });
+
   it.each([
-    ['no canSubmit', { summary: 's' }, /canSubmit/],
-    ['canSubmit as a text', { canSubmit: 'true' }, /canSubmit/],
-    ['images that are no list', { canSubmit: true, images: {} }, /images/],
-    ['a verdict of an unknown status', { canSubmit: true, images: [{ status: 'ok' }] }, /verdict 0/],
-    ['a summary that is no text', { canSubmit: true, summary: 3 }, /summary/],
-  ])('refuses %s', (_case, payload, message) => {
-    expect(() => readPhotoCheckResult(payload)).toThrow(message);
+    ['no canSubmit', { summary: 's' }, 'photo check.canSubmit is not a boolean'],
+    ['canSubmit as a text', { canSubmit: 'true' }, 'photo check.canSubmit is not a boolean'],
+    ['images that are no list', { canSubmit: true, images: {} }, 'photo check.images is not a list'],
+    [
+      'a verdict of an unknown status',
+      { canSubmit: true, images: [{ status: 'ok' }] },
+      'photo check.images[0].status is not one of pass, warn, fail',
+    ],
+    [
+      'a verdict whose pass flag is null',
+      { canSubmit: true, images: [{ status: 'pass' }, { status: 'pass', pass: null }] },
+      'photo check.images[1].pass is not a boolean',
+    ],
+    ['a summary that is no text', { canSubmit: true, summary: 3 }, 'photo check.summary is not text'],
+  ])('refuses %s as a wrong shape, naming the field', (_case, payload, message) => {
+    expect(() => readPhotoCheckResult(payload)).toThrow(new ReplyShapeError(message));
+    expect(() => readPhotoCheckResult(payload)).toThrow(ReplyShapeError);
   });
 });
 
@@ -69,11 +92,21 @@ describe('readWorkflowTaskStatus', () => {
   });
 
   it.each([
-    ['no status', { outputs: {} }],
-    ['data that is no record', { data: 'x', status: 'completed' }],
-    ['outputs that are a list', { status: 'completed', outputs: ['u'] }],
-  ])('refuses %s', (_case, payload) => {
-    expect(() => readWorkflowTaskStatus(payload)).toThrow();
+    ['no status', { outputs: {} }, 'workflow task.status is not text'],
+    ['data that is no record', { data: 'x', status: 'completed' }, 'workflow task.data is not a record'],
+    [
+      'outputs that are a list',
+      { status: 'completed', outputs: ['u'] },
+      'workflow task.outputs is not a record',
+    ],
+    [
+      'outputs inside data that are a text',
+      { data: { status: 'completed', outputs: 'u' } },
+      'workflow task.data.outputs is not a record',
+    ],
+  ])('refuses %s as a wrong shape, naming the field', (_case, payload, message) => {
+    expect(() => readWorkflowTaskStatus(payload)).toThrow(new ReplyShapeError(message));
+    expect(() => readWorkflowTaskStatus(payload)).toThrow(ReplyShapeError);
   });
 
   it('puts the run id into the path as one segment', () => {
@@ -103,12 +136,14 @@ describe('against the fixture', () => {
   });
 
   it.each([
-    ['a refusal', 'refused' as const, /Server busy/],
-    ['an unreachable server', 'unavailable' as const, /Service unavailable/],
-    ['a payload of the wrong shape', 'malformed' as const, /canSubmit/],
-  ])('fails on %s', async (_case, fault, message) => {
+    ['a refusal', 'refused' as const, BusinessError, /Server busy/],
+    ['an unreachable server', 'unavailable' as const, NetworkError, /Service unavailable/],
+    ['a payload of the wrong shape', 'malformed' as const, ReplyShapeError, /canSubmit/],
+  ])('fails on %s', async (_case, fault, kind, message) => {
     host.backend.photoCheckFaults.push(fault);
-    await expect(checkAvatarPhotos(sdk(), ['https://oss/a.jpg'])).rejects.toThrow(message);
+    const failure = checkAvatarPhotos(sdk(), ['https://oss/a.jpg']);
+    await expect(failure).rejects.toBeInstanceOf(kind);
+    await expect(failure).rejects.toThrow(message);
   });
 
   it('asks for a task by GET and reads its status', async () => {

@@ -1,5 +1,12 @@
-import { isRecord } from '../../../foundation';
-import type { KestoSDK } from '../../../shell';
+import {
+  readBoolean,
+  readOptionalId,
+  readOptionalList,
+  readOptionalText,
+  readRecord,
+  readTextOf,
+  type KestoSDK,
+} from '../../../shell';
 
 export const PHOTO_CHECK_PATH = '/avatars/check';
 
@@ -27,41 +34,24 @@ export type PhotoCheckResult = {
   images: ImageCheckResult[] | undefined;
 };
 
-const STATUSES: readonly string[] = ['pass', 'warn', 'fail'] satisfies ImageCheckStatus[];
-
-function problem(what: string): Error {
-  return new Error(`${PHOTO_CHECK_PATH} answered with ${what}`);
-}
-
-function optionalText(value: unknown, field: string): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw problem(`a ${field} that is not a text`);
-  return value;
-}
+const STATUSES: readonly ImageCheckStatus[] = ['pass', 'warn', 'fail'];
 
 function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
 }
 
-function readImage(entry: unknown, index: number): ImageCheckResult {
-  if (!isRecord(entry)) throw problem(`verdict ${index} that is not a record`);
-  const { status } = entry;
-  if (typeof status !== 'string' || !STATUSES.includes(status)) {
-    throw problem(`verdict ${index} without a status of pass, warn or fail`);
-  }
-  if (entry.pass !== undefined && typeof entry.pass !== 'boolean') {
-    throw problem(`verdict ${index} whose pass is not a boolean`);
-  }
-  const imageId =
-    typeof entry.imageId === 'number' && Number.isFinite(entry.imageId)
-      ? String(entry.imageId)
-      : (optionalText(entry.imageId, 'imageId') ?? `img_${index}`);
-  const suggestion = optionalText(entry.suggestion, 'suggestion');
+function readVerdict(value: unknown, path: string, index: number): ImageCheckResult {
+  const entry = readRecord(value, path);
+  const status = readTextOf(entry.status, `${path}.status`, STATUSES);
+  // A verdict without the flag passes unless it failed; a null flag is a wrong shape, not a missing one.
+  const pass = entry.pass === undefined ? status !== 'fail' : readBoolean(entry.pass, `${path}.pass`);
+  // Nothing follows a verdict by its id, so one that has lost digits takes the index's id.
+  const imageId = readOptionalId(entry.imageId, `${path}.imageId`) ?? `img_${index}`;
+  const suggestion = readOptionalText(entry.suggestion, `${path}.suggestion`);
   return {
     imageId,
-    status: status as ImageCheckStatus,
-    // A verdict without the flag passes unless it failed.
-    pass: typeof entry.pass === 'boolean' ? entry.pass : status !== 'fail',
+    status,
+    pass,
     reasons: Array.isArray(entry.reasons) ? entry.reasons : [],
     ...(suggestion !== undefined && suggestion !== '' ? { suggestion } : {}),
   };
@@ -72,20 +62,17 @@ function readImage(entry: unknown, index: number): ImageCheckResult {
  * set may be used; the fields the screen does not read are taken leniently.
  */
 export function readPhotoCheckResult(payload: unknown): PhotoCheckResult {
-  if (!isRecord(payload)) throw problem('a payload that is not a record');
-  if (typeof payload.canSubmit !== 'boolean') throw problem('a canSubmit that is not a boolean');
-  const { images } = payload;
-  if (images !== undefined && images !== null && !Array.isArray(images)) {
-    throw problem('images that are not a list');
-  }
+  const record = readRecord(payload, 'photo check');
+  const canSubmit = readBoolean(record.canSubmit, 'photo check.canSubmit');
+  const images = readOptionalList(record.images, 'photo check.images', readVerdict);
   return {
-    groupStatus: typeof payload.groupStatus === 'string' ? payload.groupStatus : '',
-    canSubmit: payload.canSubmit,
-    summary: optionalText(payload.summary, 'summary') ?? '',
-    mustFixCount: countOf(payload.mustFixCount),
-    suggestFixCount: countOf(payload.suggestFixCount),
-    hasHighQualityFrontalFace: payload.hasHighQualityFrontalFace === true,
-    images: Array.isArray(images) ? images.map(readImage) : undefined,
+    groupStatus: typeof record.groupStatus === 'string' ? record.groupStatus : '',
+    canSubmit,
+    summary: readOptionalText(record.summary, 'photo check.summary') ?? '',
+    mustFixCount: countOf(record.mustFixCount),
+    suggestFixCount: countOf(record.suggestFixCount),
+    hasHighQualityFrontalFace: record.hasHighQualityFrontalFace === true,
+    images,
   };
 }
 

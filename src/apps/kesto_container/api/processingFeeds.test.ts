@@ -1,5 +1,5 @@
 import { installHeadlessHost, type HeadlessHost } from '@testkit';
-import { BusinessError, NetworkError } from '../../../shell';
+import { BusinessError, NetworkError, ReplyShapeError } from '../../../shell';
 import { getProcessingFeedsProgress, readProcessingFeedsProgress } from './processingFeeds';
 
 describe('readProcessingFeedsProgress', () => {
@@ -39,7 +39,9 @@ describe('readProcessingFeedsProgress', () => {
   });
 
   it.each([null, 'busy', [1, 2], 3])('refuses the payload %j', (payload) => {
-    expect(() => readProcessingFeedsProgress(payload)).toThrow(/without a progress record/);
+    expect(() => readProcessingFeedsProgress(payload)).toThrow(
+      new ReplyShapeError('processing feeds is not a record'),
+    );
   });
 });
 
@@ -73,7 +75,7 @@ describe('getProcessingFeedsProgress', () => {
   it.each([
     ['a server refusal', 'refused' as const, BusinessError],
     ['an unreachable server', 'unavailable' as const, NetworkError],
-    ['a payload that is not a record', 'malformed' as const, Error],
+    ['a payload that is not a record', 'malformed' as const, ReplyShapeError],
   ])('fails on %s', async (_case, fault, kind) => {
     host.backend.processingFaults.push(fault);
     await expect(getProcessingFeedsProgress()).rejects.toBeInstanceOf(kind);

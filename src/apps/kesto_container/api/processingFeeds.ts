@@ -1,5 +1,4 @@
-import { isRecord } from '../../../foundation';
-import { JSB } from '../../../shell';
+import { JSB, readRecord } from '../../../shell';
 
 export const PROCESSING_FEEDS_PATH = '/api/feed/creation/my/processing';
 
@@ -27,15 +26,13 @@ function countOf(value: unknown): number {
 
 /** Checks the payload of the processing request; a payload that is not a record is an error. */
 export function readProcessingFeedsProgress(payload: unknown): ProcessingFeedsProgress {
-  if (!isRecord(payload)) {
-    throw new Error(`${PROCESSING_FEEDS_PATH} answered without a progress record`);
-  }
+  const record = readRecord(payload, 'processing feeds');
   return {
-    onProcessingImageNum: countOf(payload.onProcessingImageNum),
-    onProcessingVideoNum: countOf(payload.onProcessingVideoNum),
-    onProcessingToolNum: countOf(payload.onProcessingToolNum),
-    processing: payload.processing === true,
-    cycleTime: numberOf(payload.cycleTime),
+    onProcessingImageNum: countOf(record.onProcessingImageNum),
+    onProcessingVideoNum: countOf(record.onProcessingVideoNum),
+    onProcessingToolNum: countOf(record.onProcessingToolNum),
+    processing: record.processing === true,
+    cycleTime: numberOf(record.cycleTime),
   };
 }
 

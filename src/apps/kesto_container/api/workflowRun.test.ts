@@ -1,5 +1,6 @@
 import { ROUNDED_NUMBER_ID } from '@testkit/ids';
 import { installHeadlessHost, type HeadlessHost } from '@testkit';
+import { BusinessError, NetworkError, ReplyShapeError } from '../../../shell';
 import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
 import { readRunId, startWorkflowRun, workflowRunPath } from './workflowRun';
 
@@ -49,11 +50,13 @@ describe('startWorkflowRun', () => {
   });
 
   it.each([
-    ['a reply without a run id', 'malformed' as const, /without a run id/],
-    ['a refusal', 'refused' as const, /Server busy/],
-    ['an unreachable server', 'unavailable' as const, /Service unavailable/],
-  ])('fails on %s', async (_case, fault, message) => {
+    ['a reply without a run id', 'malformed' as const, ReplyShapeError, /without a run id/],
+    ['a refusal', 'refused' as const, BusinessError, /Server busy/],
+    ['an unreachable server', 'unavailable' as const, NetworkError, /Service unavailable/],
+  ])('fails on %s', async (_case, fault, kind, message) => {
     host.backend.runFaults.push(fault);
-    await expect(startWorkflowRun(sdk(), '65', { inputs: {}, asset_keys: ['x'] })).rejects.toThrow(message);
+    const failure = startWorkflowRun(sdk(), '65', { inputs: {}, asset_keys: ['x'] });
+    await expect(failure).rejects.toBeInstanceOf(kind);
+    await expect(failure).rejects.toThrow(message);
   });
 });

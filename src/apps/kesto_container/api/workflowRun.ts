@@ -1,5 +1,5 @@
 import { isRecord } from '../../../foundation';
-import { isPathSegment, pathSegment, type KestoSDK } from '../../../shell';
+import { ReplyShapeError, idText, isPathSegment, pathSegment, type KestoSDK } from '../../../shell';
 
 /** The body of every workflow run: named text inputs and the names of the outputs wanted. */
 export type WorkflowRunRequest = {
@@ -15,17 +15,11 @@ export function workflowRunPath(workflowId: string): string {
   return `/kesto/dag/${pathSegment(workflowId)}/run`;
 }
 
-// A run is followed by its id in the task path, so a text that cannot be a segment there (".",
-// "..") names no run that could be followed. A number past the safe integers has lost digits.
-function idText(value: unknown): string | undefined {
-  if (typeof value === 'string') return isPathSegment(value) ? value : undefined;
-  if (Number.isSafeInteger(value)) return String(value);
-  return undefined;
-}
-
 /**
  * The run id of a run reply's payload: the first of `run_id`, `data.run_id`, `task_id` and
- * `data.task_id` that is present. When that one is empty, ".", ".." or not an id, there is no id.
+ * `data.task_id` that is present. When that one is not an id (a number that has lost digits among
+ * them), or cannot be a segment of the task path that follows the run (empty, ".", ".."), there is
+ * no id.
  */
 export function readRunId(payload: unknown): string | undefined {
   if (!isRecord(payload)) return undefined;
@@ -33,7 +27,8 @@ export function readRunId(payload: unknown): string | undefined {
   const first = [payload.run_id, inner.run_id, payload.task_id, inner.task_id].find(
     (value) => value !== undefined && value !== null,
   );
-  return idText(first);
+  const id = idText(first);
+  return id !== undefined && isPathSegment(id) ? id : undefined;
 }
 
 /**
@@ -48,7 +43,7 @@ export async function startWorkflowRun(
   const payload = await sdk.request({ url: workflowRunPath(workflowId), method: 'POST', data: body });
   const runId = readRunId(payload);
   if (runId === undefined) {
-    throw new Error(`The run of workflow ${workflowId} was answered without a run id`);
+    throw new ReplyShapeError(`The run of workflow ${workflowId} was answered without a run id`);
   }
   return runId;
 }

@@ -1,5 +1,4 @@
-import { isRecord } from '../../../foundation';
-import { pathSegment, type KestoSDK } from '../../../shell';
+import { pathSegment, readOptionalRecord, readRecord, readText, type KestoSDK } from '../../../shell';
 
 /** The state of a workflow run as the task poll reports it. */
 export type WorkflowTaskStatus = {
@@ -15,19 +14,16 @@ export function workflowTaskPath(runId: string): string {
 
 /** Checks a task payload: the record is its `data` when present, else the payload itself. */
 export function readWorkflowTaskStatus(payload: unknown): WorkflowTaskStatus {
-  if (!isRecord(payload)) throw new Error('The task poll answered with a payload that is not a record');
-  const record = payload.data === undefined || payload.data === null ? payload : payload.data;
-  if (!isRecord(record)) throw new Error('The task poll answered with data that is not a record');
-  if (typeof record.status !== 'string') throw new Error('The task poll answered without a status');
-  const { outputs } = record;
-  if (outputs !== undefined && outputs !== null && !isRecord(outputs)) {
-    throw new Error('The task poll answered with outputs that are not a record');
-  }
+  const outer = readRecord(payload, 'workflow task');
+  const inner = readOptionalRecord(outer.data, 'workflow task.data');
+  const [record, path] = inner ? [inner, 'workflow task.data'] : [outer, 'workflow task'];
+  const status = readText(record.status, `${path}.status`);
+  const outputs = readOptionalRecord(record.outputs, `${path}.outputs`) ?? {};
   const texts: Record<string, string> = {};
-  for (const [name, value] of Object.entries(outputs ?? {})) {
+  for (const [name, value] of Object.entries(outputs)) {
     if (typeof value === 'string') texts[name] = value;
   }
-  return { status: record.status, outputs: texts };
+  return { status, outputs: texts };
 }
 
 /** One look at a workflow run: GET the task path of its id. */

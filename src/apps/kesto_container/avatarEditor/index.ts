@@ -44,6 +44,6 @@ export {
   type GenerationSubmission,
   type GenerationSubmissionOptions,
 } from './useGenerationSubmission';
-export { DEFAULT_CYCLE_TIME_MS, nextPollDelayMs } from './processingPoller';
+export { DEFAULT_CYCLE_TIME_MS, nextPollDelayMs } from './processingRules';
 export { useProcessingPoll, type ProcessingPoll } from './useProcessingPoll';
 export { AvatarEditorScreen } from './AvatarEditorScreen';

@@ -1,5 +1,6 @@
 // The purify-status poll of the editor: a request every 3000 ms until the server says how the
 // purification ended, with a cap on how long the editor waits in "purifying".
+import type { Poll } from '../../../foundation';
 import type { AvatarPurifyStatus } from './store';
 
 export const PURIFY_POLL_INTERVAL_MS = 3000;
@@ -25,40 +26,30 @@ export type PurifyPollDeps = {
 };
 
 /**
- * Starts the poll and returns its stop. Ticks do not wait for each other's answers; once the poll
- * has stopped (by an answer, the cap or the screen closing) a late answer changes nothing, so it
- * can never overwrite the state of a later entry.
+ * Starts the poll on `poll`. Ticks do not wait for each other's answers; once the poll has stopped
+ * (by an answer, the cap or the screen closing) a late answer changes nothing, so it can never
+ * overwrite the state of a later entry.
  */
-export function startPurifyPoll(deps: PurifyPollDeps): () => void {
-  let isActive = true;
-  const stop = () => {
-    isActive = false;
-    clearInterval(ticks);
-    clearTimeout(cap);
+export function startPurifyPoll(poll: Poll, deps: PurifyPollDeps): void {
+  const end = (status: AvatarPurifyStatus) => {
+    poll.stop();
+    deps.writeStatus(status);
   };
-  const tick = () => {
-    deps.fetchStatus().then(
-      (serverStatus) => {
-        if (!isActive) return;
-        const reaction = purifyReactionOf(serverStatus);
-        if (!reaction.stop) return;
-        stop();
-        deps.writeStatus(reaction.status);
-        if (reaction.status === 'failed') deps.onFailed();
-      },
-      () => {
-        if (!isActive) return;
-        // A status that cannot be read is not held against the user: the editor goes on as purified.
-        stop();
-        deps.writeStatus('purified');
-      },
-    );
-  };
-  const ticks = setInterval(tick, PURIFY_POLL_INTERVAL_MS);
-  const cap = setTimeout(() => {
-    if (deps.readStatus() !== 'purifying') return;
-    stop();
-    deps.writeStatus('purified');
-  }, PURIFY_WAIT_CAP_MS);
-  return stop;
+  void poll.start({
+    everyMs: PURIFY_POLL_INTERVAL_MS,
+    delayFirstTick: true,
+    ask: deps.fetchStatus,
+    onAnswer: (serverStatus) => {
+      const reaction = purifyReactionOf(serverStatus);
+      if (!reaction.stop) return;
+      end(reaction.status);
+      if (reaction.status === 'failed') deps.onFailed();
+    },
+    // A status that cannot be read is not held against the user: the editor goes on as purified.
+    onFailure: () => end('purified'),
+  });
+  // Registered after the ticks, so that the tick due at the same moment asks first.
+  poll.after(PURIFY_WAIT_CAP_MS, () => {
+    if (deps.readStatus() === 'purifying') end('purified');
+  });
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { usePoll } from '../../../foundation';
 import { t } from '../../../localisation';
 import { useKestoSDK } from '../../../shell';
 import { getAvatarPurifyStatus } from '../api';
@@ -18,22 +19,22 @@ export function useEditorEntry(params: AvatarEditorParams, analytics: EditorAnal
   const sdk = useKestoSDK();
   // The parameters and the SDK as they were at the first show: the entry runs once.
   const [firstShow] = useState(() => ({ params, sdk }));
+  const purifyPoll = usePoll();
 
   useEffect(() => {
     let isOpen = true;
     const plan = entryPlanOf(firstShow.params);
     applyEntry(plan, { sdk: firstShow.sdk, onEntered: analytics.enter, isCurrent: () => isOpen });
-    const stopPoll = pollsPurifyStatus(plan)
-      ? startPurifyPoll({
-          fetchStatus: () => getAvatarPurifyStatus(firstShow.sdk),
-          readStatus: () => useAvatarEditorStore.getState().avatarPurifyStatus,
-          writeStatus: (status) => useAvatarEditorStore.getState().setAvatarPurifyStatus(status),
-          onFailed: () => firstShow.sdk.toast.error(t('avatar_editor_toast_purify_failed')),
-        })
-      : undefined;
+    if (pollsPurifyStatus(plan)) {
+      startPurifyPoll(purifyPoll, {
+        fetchStatus: () => getAvatarPurifyStatus(firstShow.sdk),
+        readStatus: () => useAvatarEditorStore.getState().avatarPurifyStatus,
+        writeStatus: (status) => useAvatarEditorStore.getState().setAvatarPurifyStatus(status),
+        onFailed: () => firstShow.sdk.toast.error(t('avatar_editor_toast_purify_failed')),
+      });
+    }
     return () => {
       isOpen = false;
-      stopPoll?.();
     };
-  }, [firstShow, analytics]);
+  }, [firstShow, analytics, purifyPoll]);
 }

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { renderScreen, type MountedScreen } from '@testkit';
 import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import type { HostAnswer } from '../../../../sim/headless';
 import { useKestoSDK } from '../../../shell';
 import { PROCESSING_FEEDS_PATH } from '../api';
 import { initialAvatarEditorState, useAvatarEditorStore } from './store';
@@ -23,7 +24,28 @@ function processingRequests(view: MountedScreen) {
   return view.traffic().requests.filter((request) => request.path === PROCESSING_FEEDS_PATH);
 }
 
+// Counted at the bridge, so that polls a test answers itself count as well.
+function processingAsks(view: MountedScreen) {
+  return view
+    .traffic()
+    .bridgeCalls.filter(
+      (call) =>
+        call.method === 'network.request' && (call.data as { url?: unknown }).url === PROCESSING_FEEDS_PATH,
+    );
+}
+
+/** The host's answer to a poll: `count` images in progress, to be asked again in 5 s. */
+function progressAnswer(count: number, delayMs?: number): HostAnswer {
+  const progress = { onProcessingImageNum: count, onProcessingVideoNum: 0, onProcessingToolNum: 0 };
+  return {
+    code: 0,
+    data: { statusInfo: { code: 0 }, data: { ...progress, processing: count > 0, cycleTime: 5 } },
+    ...(delayMs === undefined ? {} : { delayMs }),
+  };
+}
+
 const badge = () => screen.getByTestId('badge').textContent;
+const storedCount = () => useAvatarEditorStore.getState().processingCount;
 
 beforeEach(() => {
   useAvatarEditorStore.setState(initialAvatarEditorState());
@@ -130,5 +152,70 @@ describe('useProcessingPoll', () => {
     expect(host.traffic().requests.filter((request) => request.path === PROCESSING_FEEDS_PATH)).toHaveLength(
       1,
     );
+  });
+
+  it('asks once when the user turns logged in after the screen showed, and not again while it stays so', async () => {
+    const view = await renderScreen(<PollProbe />, { host: { user: LOGGED_OUT } });
+    view.host.answer('common.getUserInfo', {
+      code: 0,
+      data: { isLogin: true, userID: 'user_2', userName: 'Later', avatar: '' },
+    });
+    await act(async () => {
+      await checkLogin();
+    });
+    await view.settle();
+    await act(async () => {
+      await checkLogin();
+    });
+    await view.settle();
+    expect(processingRequests(view)).toHaveLength(1);
+  });
+
+  it('lets a restart overtake a request under way, so one chain of polls remains', async () => {
+    const view = await renderScreen(<PollProbe />, { settle: false });
+    let asks = 0;
+    view.host.answer('network.request', () => {
+      asks += 1;
+      return asks === 1 ? progressAnswer(9, 1000) : progressAnswer(1);
+    });
+    // Time moves without the host's idle wait, which would hold for the slow answer.
+    const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    await tick(0);
+    expect(processingAsks(view)).toHaveLength(1);
+    act(() => poll.startPoll());
+    await tick(0);
+    expect(badge()).toBe('1');
+    await tick(1000);
+    expect(badge()).toBe('1');
+    await tick(4000);
+    expect(processingAsks(view)).toHaveLength(3);
+    // The overtaken answer, had it counted, would have asked again 5 s after it landed.
+    await tick(1000);
+    expect(processingAsks(view)).toHaveLength(3);
+    await tick(4000);
+    expect(processingAsks(view)).toHaveLength(4);
+  });
+
+  it.each([
+    ['cleared', (_view: MountedScreen) => poll.clearPoll()],
+    ['closed', (view: MountedScreen) => view.unmount()],
+  ])('changes nothing for a reply that arrives after it was %s', async (_case, stop) => {
+    const view = await renderScreen(<PollProbe />, { settle: false });
+    view.host.answer('network.request', progressAnswer(3, 1000));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(processingAsks(view)).toHaveLength(1);
+    stop(view);
+    await act(() => vi.advanceTimersByTimeAsync(60000));
+    expect(storedCount()).toBe(0);
+    expect(processingAsks(view)).toHaveLength(1);
+  });
+
+  it('asks nothing when started after the screen has closed', async () => {
+    const view = await renderScreen(<PollProbe />);
+    const { startPoll } = poll;
+    view.unmount();
+    startPoll();
+    await act(() => vi.advanceTimersByTimeAsync(60000));
+    expect(processingAsks(view)).toHaveLength(1);
   });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
+import { useLatest, usePoll } from '../../../foundation';
 import { useKestoSDK } from '../../../shell';
 import { getProcessingFeedsProgress } from '../api';
-import { createProcessingPoller } from './processingPoller';
+import { nextPollDelayMs, processingCountOf } from './processingRules';
 import { useAvatarEditorStore } from './store';
 
 export type ProcessingPoll = {
@@ -11,6 +12,8 @@ export type ProcessingPoll = {
   clearPoll: () => void;
 };
 
+const setProcessingCount = (count: number) => useAvatarEditorStore.getState().setProcessingCount(count);
+
 /**
  * Keeps the store's `processingCount` (the works badge) while the screen shows: a step at once for
  * a logged-in user, again after the server's `cycleTime` while it reports work in progress.
@@ -18,23 +21,26 @@ export type ProcessingPoll = {
 export function useProcessingPoll(): ProcessingPoll {
   // The SDK value is rebuilt on every provider change; only the login flag matters here.
   const isLoggedIn = useKestoSDK().user.isLoggedIn;
-  const [poller] = useState(() =>
-    createProcessingPoller({
-      fetchProgress: getProcessingFeedsProgress,
-      setProcessingCount: (count) => useAvatarEditorStore.getState().setProcessingCount(count),
-      isLoggedIn,
-    }),
-  );
+  const loggedIn = useLatest(isLoggedIn);
+  const poll = usePoll();
+  const [processingPoll] = useState<ProcessingPoll>(() => ({
+    startPoll: () =>
+      void poll.start({
+        // A step for a user who is not logged in asks nothing and leaves no timer.
+        ask: () => (loggedIn.current ? getProcessingFeedsProgress() : undefined),
+        onAnswer: (progress) => {
+          setProcessingCount(processingCountOf(progress));
+          if (progress.processing) poll.askAgainIn(nextPollDelayMs(progress.cycleTime));
+        },
+        onFailure: () => setProcessingCount(0),
+      }),
+    clearPoll: poll.stop,
+  }));
 
+  // At once, and again when the user turns logged in, so that a late login reply still polls.
   useEffect(() => {
-    poller.open();
-    return () => poller.close();
-  }, [poller]);
+    if (isLoggedIn) processingPoll.startPoll();
+  }, [processingPoll, isLoggedIn]);
 
-  useEffect(() => {
-    poller.setLoggedIn(isLoggedIn);
-  }, [poller, isLoggedIn]);
-
-  const [poll] = useState<ProcessingPoll>(() => ({ startPoll: poller.step, clearPoll: poller.clear }));
-  return poll;
+  return processingPoll;
 }

@@ -1,5 +1,5 @@
 import type { AvatarTaskStatus } from '../api';
-import { clampProgress, isAttemptOver, progressLabel, stageTextFor, taskOutcomeOf } from './purifyRules';
+import { clampProgress, progressLabel, stageTextFor, taskOutcomeOf } from './purifyRules';
 
 describe('stageTextFor', () => {
   it.each([
@@ -32,16 +32,6 @@ describe('the bar and its percentage', () => {
   ])('progress %s fills %s and reads %s', (progress, fill, label) => {
     expect(clampProgress(progress)).toBe(fill);
     expect(progressLabel(progress)).toBe(label);
-  });
-});
-
-describe('isAttemptOver', () => {
-  it.each([
-    [59_999, false],
-    [60_000, false],
-    [60_001, true],
-  ])('after %s ms: %s', (elapsed, over) => {
-    expect(isAttemptOver(1_000, 1_000 + elapsed)).toBe(over);
   });
 });
 

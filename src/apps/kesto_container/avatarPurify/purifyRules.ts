@@ -31,11 +31,6 @@ export function progressLabel(progress: number): string {
   return `${Math.round(clampProgress(progress))}%`;
 }
 
-/** Whether an attempt started at `startedAt` has run past its cap at `now`. */
-export function isAttemptOver(startedAt: number, now: number): boolean {
-  return now - startedAt > AVATAR_TASK_TIMEOUT_MS;
-}
-
 /** What one task answer means for the attempt. */
 export type TaskOutcome =
   { kind: 'done'; avatarId: string } | { kind: 'failed'; message: string } | { kind: 'running' };

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest, usePoll } from '../../../foundation';
 import { isPathSegment, useKestoSDK, type KestoSDK } from '../../../shell';
 import { getAvatarTask } from '../api';
 import { PURIFY_TEXTS } from './purifyTexts';
-import { AVATAR_TASK_POLL_INTERVAL_MS, isAttemptOver, taskOutcomeOf } from './purifyRules';
+import { AVATAR_TASK_POLL_INTERVAL_MS, AVATAR_TASK_TIMEOUT_MS, taskOutcomeOf } from './purifyRules';
 
 export type AvatarTaskPollHandlers = {
   /** The task is done with this avatar; the poll has already stopped. */
@@ -33,71 +34,24 @@ export function useAvatarTaskPoll(
 ): AvatarTaskPoll {
   const sdk = useKestoSDK();
   const [view, setView] = useState({ progress: 0, failed: false });
-  const latest = useRef({ sdk, taskId, handlers });
-  useLayoutEffect(() => {
-    latest.current = { sdk, taskId, handlers };
-  });
-  const token = useRef(0);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const startedAt = useRef(0);
+  const latest = useLatest({ sdk, taskId, handlers });
+  const poll = usePoll();
   const phase = useRef<Phase>('polling');
-  const isMounted = useRef(false);
   const polledTaskId = useRef<string | undefined>(undefined);
-
-  const stop = useCallback(() => {
-    token.current += 1;
-    clearInterval(timer.current);
-    timer.current = undefined;
-  }, []);
 
   const fail = useCallback(
     (message: string) => {
-      stop();
+      poll.stop();
       phase.current = 'failed';
       setView((current) => ({ ...current, failed: true }));
       latest.current.sdk.toast.show(message);
     },
-    [stop],
+    [poll, latest],
   );
-
-  const tick = useCallback(() => {
-    const ticket = token.current;
-    if (isAttemptOver(startedAt.current, Date.now())) {
-      fail(PURIFY_TEXTS.slow);
-      return;
-    }
-    const { sdk: current, taskId: id } = latest.current;
-    if (id === undefined) return;
-    getAvatarTask(current, id).then(
-      (task) => {
-        if (ticket !== token.current || !isMounted.current) return;
-        // A reply without a numeric progress keeps the bar where it was.
-        const { progress } = task;
-        if (progress !== undefined) setView({ progress, failed: false });
-        const outcome = taskOutcomeOf(task, PURIFY_TEXTS.failed);
-        switch (outcome.kind) {
-          case 'done':
-            stop();
-            phase.current = 'done';
-            latest.current.handlers.onDone(latest.current.sdk, outcome.avatarId);
-            return;
-          case 'failed':
-            fail(outcome.message);
-            return;
-          case 'running':
-            return;
-        }
-      },
-      // A failed query or a reply of the wrong shape tells nothing; only the cap ends the attempt.
-      () => undefined,
-    );
-  }, [fail, stop]);
 
   const start = useCallback(
     (fresh: boolean) => {
-      stop();
       phase.current = 'polling';
-      startedAt.current = Date.now();
       if (fresh) setView({ progress: 0, failed: false });
       const { taskId: id } = latest.current;
       if (id === undefined || !isPathSegment(id)) {
@@ -106,27 +60,49 @@ export function useAvatarTaskPoll(
         fail(PURIFY_TEXTS.failed);
         return;
       }
-      timer.current = setInterval(tick, AVATAR_TASK_POLL_INTERVAL_MS);
-      tick();
+      void poll.start({
+        everyMs: AVATAR_TASK_POLL_INTERVAL_MS,
+        cap: { ms: AVATAR_TASK_TIMEOUT_MS, onReached: () => fail(PURIFY_TEXTS.slow) },
+        ask: () => {
+          const { sdk: current, taskId: asked } = latest.current;
+          return asked === undefined ? undefined : getAvatarTask(current, asked);
+        },
+        onAnswer: (task) => {
+          // A reply without a numeric progress keeps the bar where it was.
+          const { progress } = task;
+          if (progress !== undefined) setView({ progress, failed: false });
+          const outcome = taskOutcomeOf(task, PURIFY_TEXTS.failed);
+          switch (outcome.kind) {
+            case 'done':
+              poll.stop();
+              phase.current = 'done';
+              latest.current.handlers.onDone(latest.current.sdk, outcome.avatarId);
+              return;
+            case 'failed':
+              fail(outcome.message);
+              return;
+            case 'running':
+              return;
+          }
+        },
+        // A failed query or a reply of the wrong shape tells nothing; only the cap ends the attempt.
+        onFailure: () => undefined,
+      });
     },
-    [fail, stop, tick],
+    [poll, latest, fail],
   );
 
   useEffect(() => {
-    isMounted.current = true;
     const shouldStart = polledTaskId.current !== taskId || phase.current === 'polling';
     const fresh = polledTaskId.current !== taskId;
     polledTaskId.current = taskId;
     // A new SDK value restarts a running poll only: an opened editor or a failed view stays as it is.
     if (shouldStart) start(fresh);
-    return () => {
-      isMounted.current = false;
-      stop();
-    };
+    return poll.stop;
     // `sdk` is a dependency on purpose: the poll restarts with each new SDK value.
-  }, [sdk, taskId, start, stop]);
+  }, [sdk, taskId, start, poll]);
 
   const retry = useCallback(() => start(true), [start]);
 
-  return { progress: view.progress, failed: view.failed, retry, stop };
+  return { progress: view.progress, failed: view.failed, retry, stop: poll.stop };
 }

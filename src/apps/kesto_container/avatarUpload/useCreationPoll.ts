@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useClosedRef, useLatest } from '../../../foundation';
+import { useCallback, useMemo } from 'react';
+import { useLatest, usePoll } from '../../../foundation';
 import { useKestoSDK } from '../../../shell';
 import { getWorkflowTaskStatus } from '../api';
 import { AVATAR_CREATE_TIMEOUT_MS, COMPLETED_HOLD_MS, CREATION_POLL_INTERVAL_MS } from './constants';
@@ -34,82 +34,54 @@ export function useCreationPoll(
 ): CreationPoll {
   const sdk = useLatest(useKestoSDK());
   const onComplete = useLatest(onPurifyComplete);
-  const closed = useClosedRef();
-  const token = useRef(0);
-  const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const endTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const stop = useCallback(() => {
-    token.current += 1;
-    clearInterval(interval.current);
-    clearTimeout(endTimer.current);
-    interval.current = undefined;
-    endTimer.current = undefined;
-  }, []);
-
-  useEffect(() => stop, [stop]);
-
-  const claim = useCallback(() => {
-    stop();
-    return token.current;
-  }, [stop]);
-
-  const isCurrent = useCallback((mine: number) => mine === token.current && !closed.current, [closed]);
+  const poll = usePoll();
 
   const follow = useCallback(
-    (mine: number, { runId, creationPhoto }: CreationRun) => {
-      if (!isCurrent(mine)) return;
-      const startedAt = Date.now();
-
-      const complete = (image: string) => {
-        stop();
-        store.getState().setProgress(100, 'avatar_upload_complete_success');
-        endTimer.current = setTimeout(() => {
-          endTimer.current = undefined;
-          if (closed.current) return;
-          store.getState().setPhase('done');
-          onComplete.current?.(image);
-        }, COMPLETED_HOLD_MS);
-      };
-
+    (claim: number, { runId, creationPhoto }: CreationRun) => {
       const fail = () => {
-        stop();
+        poll.stop();
         store.getState().setPhase('failed');
       };
-
-      const tick = async () => {
-        if (!isCurrent(mine)) return;
-        const elapsed = Date.now() - startedAt;
-        if (elapsed > AVATAR_CREATE_TIMEOUT_MS) {
-          fail();
-          return;
-        }
-        const progress = progressAt(elapsed);
-        store.getState().setProgress(progress, stageKeyFor(progress));
-        let task;
-        try {
-          task = await getWorkflowTaskStatus(sdk.current, runId);
-        } catch {
+      void poll.start(
+        {
+          everyMs: CREATION_POLL_INTERVAL_MS,
+          delayFirstTick: true,
+          cap: { ms: AVATAR_CREATE_TIMEOUT_MS, onReached: fail },
+          ask: (elapsedMs) => {
+            const progress = progressAt(elapsedMs);
+            store.getState().setProgress(progress, stageKeyFor(progress));
+            return getWorkflowTaskStatus(sdk.current, runId);
+          },
+          onAnswer: ({ status, outputs }) => {
+            switch (runEndOf(status)) {
+              case 'completed': {
+                const image = resultImageOf(outputs, creationPhoto);
+                poll.stop();
+                store.getState().setProgress(100, 'avatar_upload_complete_success');
+                poll.after(COMPLETED_HOLD_MS, () => {
+                  store.getState().setPhase('done');
+                  onComplete.current?.(image);
+                });
+                return;
+              }
+              case 'failed':
+                fail();
+                return;
+              case undefined:
+                return;
+            }
+          },
           // A status that could not be read is asked for again on the next tick, up to the cap.
-          return;
-        }
-        if (!isCurrent(mine)) return;
-        switch (runEndOf(task.status)) {
-          case 'completed':
-            complete(resultImageOf(task.outputs, creationPhoto));
-            return;
-          case 'failed':
-            fail();
-            return;
-          case undefined:
-            return;
-        }
-      };
-
-      interval.current = setInterval(() => void tick(), CREATION_POLL_INTERVAL_MS);
+          onFailure: () => undefined,
+        },
+        claim,
+      );
     },
-    [store, sdk, onComplete, closed, stop, isCurrent],
+    [poll, store, sdk, onComplete],
   );
 
-  return useMemo(() => ({ claim, isCurrent, follow, stop }), [claim, isCurrent, follow, stop]);
+  return useMemo(
+    () => ({ claim: poll.claim, isCurrent: poll.isCurrent, follow, stop: poll.stop }),
+    [poll, follow],
+  );
 }

@@ -173,13 +173,17 @@ describe('MemeMakerScreen', () => {
     expect(isDisabled()).toBe(false);
   });
 
-  it('fails a run answered without a run id like a refused one', async () => {
+  it('fails a run answered without a run id like a refused one, naming it a wrong shape', async () => {
     const backend = createBackendState();
     backend.runFaults.push('malformed');
     const view = await mount({ backend });
     await pickAndChoose(view, 'cute');
     press('memeMaker.generate');
     await view.settle();
+    expect(events(view).find(({ id }) => id === 'screen_meme_maker_generate_fail')?.params).toEqual({
+      error: 'ReplyShapeError: The run of workflow 65 was answered without a run id',
+      page: 'kesto_container',
+    });
     expect(view.traffic().toasts).toEqual(['Meme generation failed. Please try again.']);
     expect(view.traffic().pushes).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import '@testkit/realAnimations';
 import { act, render, screen } from '@testing-library/react';
 import { fireLayout, installFakeImages, type FakeImages } from '@testkit';
 import { useState } from 'react';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
+  Animated,
   StyleSheet,
   View,
   type ImageStyle,
@@ -7,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { CachedImage } from '../../../../ui';
+import { EASE_IN_OUT_QUAD, USE_NATIVE_DRIVER } from '../../motion';
 import { FALLBACK_ASPECT, fitFrameToBox, type BoxSize } from '../frameGeometry';
 import { useImageAspect } from '../useImageAspect';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -67,14 +68,22 @@ export function FittedImageFrame({
     );
   }, []);
 
-  const opacity = useSharedValue(0);
+  const [opacity] = useState(() => new Animated.Value(0));
+  // A new picture starts transparent again, whatever the fade of the last one had reached.
   useEffect(() => {
-    opacity.value = 0;
+    opacity.setValue(0);
   }, [pictureKey, opacity]);
   useEffect(() => {
-    if (isShown) opacity.value = withTiming(1, { duration: FADE_IN_MS });
+    if (!isShown) return undefined;
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      easing: EASE_IN_OUT_QUAD,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
   }, [isShown, opacity]);
-  const fading = useAnimatedStyle(() => ({ opacity: opacity.value }));
 
   return (
     <View testID={testID} style={[styles.box, style]} onLayout={onLayout}>
@@ -96,7 +105,7 @@ export function FittedImageFrame({
               <LoadingSpinner testID={testID === undefined ? undefined : `${testID}.spinner`} />
             </View>
           ) : null}
-          <Animated.View style={[styles.fill, fading]}>
+          <Animated.View style={[styles.fill, { opacity }]}>
             {isSizeKnown && !hasFailed ? (
               <CachedImage
                 testID={testID === undefined ? undefined : `${testID}.image`}

@@ -1,3 +1,4 @@
+import '@testkit/realAnimations';
 import { act, screen } from '@testing-library/react';
 import { fireLayout, renderScreen, setBuildConstants, type MountedScreen } from '@testkit';
 import { useState } from 'react';

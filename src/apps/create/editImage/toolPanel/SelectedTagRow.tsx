@@ -1,13 +1,14 @@
-import { memo, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo, useMemo } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { APP_REGION } from '../../../../foundation';
 import { CachedImage } from '../../../../ui';
+import { useTimedValue } from '../../motion';
 import type { SelectedPresetTag } from '../usePresetSelection';
 import { TagRemoveMark } from './panelIcons';
 
 const ROW_HEIGHT = 34;
-const ROW_ANIMATION = { duration: 280, easing: Easing.out(Easing.cubic) };
+// The row's height is a layout property, which the platform's animation system cannot drive.
+const ROW_ANIMATION = { durationMs: 280, easing: Easing.out(Easing.cubic), nativeDriver: false };
 const TITLE_WIDTH = 80;
 
 type TagProps = { tag: SelectedPresetTag; onRemove: (presetId: string) => void };
@@ -43,14 +44,14 @@ type SelectedTagRowProps = {
 export const SelectedTagRow = memo(function SelectedTagRow({ tags, onRemoveTag }: SelectedTagRowProps) {
   const hasTags = tags.length > 0;
   // The first drawing starts where it should be, without animating.
-  const openness = useSharedValue(hasTags ? 1 : 0);
-  useEffect(() => {
-    openness.value = withTiming(hasTags ? 1 : 0, ROW_ANIMATION);
-  }, [hasTags, openness]);
-  const rowStyle = useAnimatedStyle(() => ({
-    height: openness.value * ROW_HEIGHT,
-    opacity: openness.value,
-  }));
+  const openness = useTimedValue(hasTags ? 1 : 0, ROW_ANIMATION);
+  const rowStyle = useMemo(
+    () => ({
+      height: openness.interpolate({ inputRange: [0, 1], outputRange: [0, ROW_HEIGHT] }),
+      opacity: openness,
+    }),
+    [openness],
+  );
 
   return (
     <Animated.View testID="editImage.tags" style={[styles.row, rowStyle]}>
