@@ -1,7 +1,12 @@
 // The phone layer: components rendered as React Native renders them on a phone, through React
 // Native's own Jest preset. Only `*.native.test.ts(x)` files run here; the `*.test.ts(x)` files beside
 // them run in Vitest through react-native-web. Module resolution never sees a `.web.*` file.
+const { mkdirSync } = require('node:fs');
+const path = require('node:path');
 const preset = require('@react-native/jest-preset');
+
+// `--outputFile=reports/native.json` does not make its folder; `npm run test:native` runs alone too.
+mkdirSync(path.join(__dirname, 'reports'), { recursive: true });
 
 // Libraries that ship untranspiled sources (Flow, ESM or JSX) must go through Babel as well.
 const TRANSPILED_PACKAGES = [

@@ -15,8 +15,10 @@ export default defineConfig((env) =>
       // `*.native.test.*` files render the phone files and run in Jest (npm run test:native).
       exclude: [...configDefaults.exclude, '**/*.native.test.{ts,tsx}'],
       environment: 'jsdom',
-      // Files that load the whole entry take seconds to import on a loaded machine.
+      // Files that load the whole entry take seconds to import on a loaded machine, in a test or
+      // in its hooks alike.
       testTimeout: 20_000,
+      hookTimeout: 20_000,
       globals: true,
       setupFiles: ['./testkit/setup.ts'],
       server: { deps: { inline: [/react-native/] } },

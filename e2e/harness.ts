@@ -1,3 +1,6 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import { startSimulator, type RunningSimulator } from '../sim/server/startSimulator.mjs';
 import { findChromium } from './findChromium.mjs';
@@ -27,6 +30,8 @@ export type Harness = {
   url: string;
   backendUrl: string;
   browser: Browser;
+  /** A context of the browser at the simulator's size, closed with the harness. */
+  newContext(): Promise<BrowserContext>;
   /** Opens the simulator page with the given query (e.g. "?route=nowhere&lang=ja"), or any path. */
   open(pathAndQuery?: string, options?: OpenOptions): Promise<Page>;
   /** Opens the simulator page and waits for the frame of its first script page. */
@@ -44,18 +49,40 @@ export async function startHarness({
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('No Chromium found: install one (apt-get install chromium) or set CHROMIUM_PATH');
-  const simulator: RunningSimulator = await startSimulator({ port: 0, logLevel: 'error', cacheSources });
+  // Browser files run side by side, each with a simulator of its own: a shared optimizer folder
+  // would be rewritten under a running page by another file's simulator.
+  const cacheDir = mkdtempSync(path.join(tmpdir(), 'doraduv-sim-'));
+  const removeCache = () => rmSync(cacheDir, { recursive: true, force: true });
+  let simulator: RunningSimulator;
+  try {
+    simulator = await startSimulator({ port: 0, logLevel: 'error', cacheSources, cacheDir });
+  } catch (error) {
+    removeCache();
+    throw error;
+  }
   let browser: Browser;
   try {
     browser = await chromium.launch({ executablePath, args: CHROMIUM_FLAGS, headless: true });
   } catch (error) {
     await simulator.close();
+    removeCache();
     throw error;
   }
   const contexts: BrowserContext[] = [];
-  const open = async (pathAndQuery = '', options: OpenOptions = {}) => {
+  const devServerHost = new URL(simulator.url).host;
+  const newContext = async () => {
     const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
     contexts.push(context);
+    // The dev server's reload channel: pages under test never reload, so a stand-in answers for
+    // it. The real one, opening late on a busy machine, failed now and then with console errors.
+    await context.routeWebSocket(
+      (address) => address.host === devServerHost && address.searchParams.has('token'),
+      () => undefined,
+    );
+    return context;
+  };
+  const open = async (pathAndQuery = '', options: OpenOptions = {}) => {
+    const context = await newContext();
     const page = await context.newPage();
     if (options.fakeClock) await page.clock.install();
     await page.goto(new URL(pathAndQuery, simulator.url).toString());
@@ -65,6 +92,7 @@ export async function startHarness({
     url: simulator.url,
     backendUrl: simulator.backendUrl,
     browser,
+    newContext,
     open,
     async openScript(pathAndQuery = '', options?: OpenOptions) {
       const page = await open(pathAndQuery, options);
@@ -74,6 +102,7 @@ export async function startHarness({
       for (const context of contexts) await context.close().catch(() => undefined);
       await browser.close().catch(() => undefined);
       await simulator.close();
+      removeCache();
     },
   };
 }

@@ -23,6 +23,7 @@ describe('the not-found page in the simulator', () => {
     const page = await harness().open('?route=nowhere');
     await scriptFrame(page, 'page-1');
 
+    await page.getByTestId('tab-faults').click();
     await page.getByTestId('fault-method').selectOption(BRIDGE_METHODS.getCommonInfo);
     await page.getByTestId('fault-method-kind').selectOption('slow');
     await page.getByTestId('fault-method-set').click();

@@ -1,18 +1,20 @@
-// Adds up the unit, phone and browser test reports into CI's closing line. A failed step that ran
-// no tests (typecheck, lint, format, bundle, Hermes compile) counts as one failure, so the line never
-// hides it.
+// CI's closing line: the counts `npm test` left, plus one failure for each failed build step
+// (bundle, Hermes compile, bundle contents). Without counts from `npm test`, a failed test run
+// still counts as one failure, so the line never hides it.
 import { existsSync, readFileSync } from 'node:fs';
+import { SUMMARY_FILE, summaryLine } from './testSummary.mjs';
 
 const [testRc = '0', ...buildRcs] = process.argv.slice(2);
 let passed = 0;
 let failed = 0;
-for (const file of ['reports/unit.json', 'reports/native.json', 'reports/e2e.json']) {
-  if (!existsSync(file)) continue;
-  const report = JSON.parse(readFileSync(file, 'utf8'));
-  passed += report.numPassedTests ?? 0;
-  failed += report.numFailedTests ?? 0;
+if (existsSync(SUMMARY_FILE)) {
+  try {
+    ({ passed, failed } = JSON.parse(readFileSync(SUMMARY_FILE, 'utf8')));
+  } catch {
+    // Unreadable counts: the exit code below still counts the test run.
+  }
 }
 if (testRc !== '0' && failed === 0) failed = 1;
 failed += buildRcs.filter((rc) => rc !== '0').length;
-console.log(`${passed} passed, ${failed} failed`);
+console.log(summaryLine({ passed, failed }));
 process.exit(failed === 0 ? 0 : 1);

@@ -93,7 +93,8 @@ function uploadSvg(id: string, width: number, height: number): string {
     `<rect width="${w}" height="${h}" fill="hsl(${hue}, 45%, 62%)"/>`,
     `<circle cx="${w * 0.72}" cy="${h * 0.25}" r="${Math.min(w, h) * 0.1}" fill="#fff6c8"/>`,
     `<path d="M0 ${h}L${w * 0.35} ${h * 0.55}L${w * 0.6} ${h * 0.78}L${w * 0.8} ${h * 0.62}L${w} ${h}z" fill="hsl(${(hue + 120) % 360}, 35%, 35%)"/>`,
-    `<text x="${w / 2}" y="${h - 10}" font-family="monospace" font-size="10" fill="#ffffff" text-anchor="middle">${escapeXml(id)}</text>`,
+    // At the top: the screens lay their Replace button over a picture's lower edge.
+    `<text x="${w / 2}" y="16" font-family="monospace" font-size="10" fill="#ffffff" text-anchor="middle">${escapeXml(id)}</text>`,
   ]);
 }
 

@@ -4,6 +4,7 @@ import { AVATAR_CREATE_DAG_ID } from '../../src/apps/kesto_container/avatarUploa
 import { fail, httpError, ok, type BackendResponse } from './envelope';
 import type { Handler, IdCounter } from './handlerTypes';
 import { takeId } from './ids';
+import { AVATAR_TASK_ID_PREFIXES, FIXTURE_SAVED_AVATARS, type AvatarTaskPlan } from './avatarIds';
 import { SAMPLE_AVATAR_PATH } from '../../src/apps/kesto_container/promptBuilder';
 import { FALLBACK_PICTURE_ORIGIN, runPictureAddress } from './runPictures';
 
@@ -32,11 +33,7 @@ export type ProcessingJob = {
   pollsLeft: number;
 };
 
-/**
- * How an avatar task ends, read from its id: "task_fail…" fails after a few polls, "task_slow…" never
- * ends, any other "task_…" id walks to done.
- */
-export type AvatarTaskPlan = 'completes' | 'fails' | 'stalls';
+export type { AvatarTaskPlan };
 
 /** An avatar (purify) task: it moves one step along its plan each time it is polled. */
 export type AvatarTask = {
@@ -113,10 +110,7 @@ export type KestoContainerBackendState = {
 
 export function createKestoContainerState(): KestoContainerBackendState {
   return {
-    savedAvatars: [
-      { avatarId: 'avatar_mia', name: 'Mia' },
-      { avatarId: 'avatar_leo', name: 'Leo' },
-    ],
+    savedAvatars: FIXTURE_SAVED_AVATARS.map((avatar) => ({ ...avatar })),
     savedAvatarFaults: [],
     purifyStatuses: ['processing', 'processing', 'completed'],
     purifyPolls: 0,
@@ -145,9 +139,9 @@ export function createKestoContainerState(): KestoContainerBackendState {
 export const AVATAR_TASK_FAILURE = 'No clear face was found in the photos';
 
 function avatarTaskPlanOf(taskId: string): AvatarTaskPlan | undefined {
-  if (!taskId.startsWith('task_')) return undefined;
-  if (taskId.startsWith('task_fail')) return 'fails';
-  if (taskId.startsWith('task_slow')) return 'stalls';
+  if (!taskId.startsWith(AVATAR_TASK_ID_PREFIXES.completes)) return undefined;
+  if (taskId.startsWith(AVATAR_TASK_ID_PREFIXES.fails)) return 'fails';
+  if (taskId.startsWith(AVATAR_TASK_ID_PREFIXES.stalls)) return 'stalls';
   return 'completes';
 }
 

@@ -1,5 +1,6 @@
 import type { BuildEnvChoice, Fault, FaultKind, LaunchOptions } from './host/types';
 import { CREATE_ROUTES } from '../../src/apps/create/routes';
+import { findExample, type RouteExample } from './routeExamples';
 
 /** The launch form's fields, all as the user typed them. */
 export type LaunchForm = {
@@ -55,18 +56,41 @@ export function toLaunchOptions(form: LaunchForm): LaunchOptions {
   return { initialProps, buildEnv: form.buildEnv };
 }
 
-/** A form filled from the address: ?route=…&lang=…&build=test&login=0&night=1&callbackId=…&initParams=…&bundleParam=…&props=… */
-export function formFromQuery(query: URLSearchParams): LaunchForm {
+/**
+ * The form with a route's example in it: the route, its page properties and callback id, and no
+ * other root property; the host settings stay as they are.
+ */
+export function formWithExample(form: LaunchForm, route: string, example: RouteExample): LaunchForm {
+  return {
+    ...form,
+    route,
+    initParams: '',
+    bundleParam: '',
+    extraProps: Object.keys(example.props).length === 0 ? '' : JSON.stringify(example.props),
+    callbackId: example.callbackId ?? '',
+  };
+}
+
+/**
+ * A form filled from the address: ?route=…&example=…&lang=…&build=test&login=0&night=1&callbackId=…&initParams=…&bundleParam=…&props=…
+ * An `example` of the route fills the root properties first (its pictures on the fixture backend at
+ * `fixtureUrl`); the properties named in the address are laid over it.
+ */
+export function formFromQuery(query: URLSearchParams, fixtureUrl = ''): LaunchForm {
   const flag = (name: string, fallback: boolean) => {
     const value = query.get(name);
     return value === null ? fallback : value === '1' || value === 'true';
   };
+  const route = query.get('route') ?? DEFAULT_FORM.route;
+  const exampleId = query.get('example');
+  const example = exampleId === null ? undefined : findExample(route, exampleId, fixtureUrl);
+  const base = example ? formWithExample(DEFAULT_FORM, route, example) : { ...DEFAULT_FORM, route };
   return {
-    route: query.get('route') ?? DEFAULT_FORM.route,
-    initParams: query.get('initParams') ?? '',
-    bundleParam: query.get('bundleParam') ?? '',
-    extraProps: query.get('props') ?? '',
-    callbackId: query.get('callbackId') ?? '',
+    route,
+    initParams: query.get('initParams') ?? base.initParams,
+    bundleParam: query.get('bundleParam') ?? base.bundleParam,
+    extraProps: query.get('props') ?? base.extraProps,
+    callbackId: query.get('callbackId') ?? base.callbackId,
     language: query.get('lang') ?? DEFAULT_FORM.language,
     isLoggedIn: flag('login', DEFAULT_FORM.isLoggedIn),
     isNightMode: flag('night', DEFAULT_FORM.isNightMode),

@@ -9,6 +9,7 @@ import {
   formFromQuery,
   pickWithoutFileIDFromQuery,
 } from './launchOptions';
+import { findExample } from './routeExamples';
 import { SimulatorApp } from './ui/SimulatorApp';
 import './cjkFont';
 import './sim.css';
@@ -82,8 +83,18 @@ async function main(): Promise<void> {
     else host.setMethodFault(subject, fault);
   }
   host.setPickWithoutFileID(pickWithoutFileIDFromQuery(query));
-  const initialForm = formFromQuery(query);
-  mount('HostSimulator', () => <SimulatorApp host={host} initialForm={initialForm} />, container);
+  const initialForm = formFromQuery(query, config.backendUrl);
+  const exampleId = query.get('example');
+  if (exampleId !== null && !findExample(initialForm.route, exampleId, config.backendUrl)) {
+    console.warn(
+      `?example=${exampleId} ignored: the route "${initialForm.route}" has no example of that name`,
+    );
+  }
+  mount(
+    'HostSimulator',
+    () => <SimulatorApp host={host} initialForm={initialForm} fixtureUrl={config.backendUrl} />,
+    container,
+  );
 }
 
 void main();

@@ -7,6 +7,8 @@ export type SimulatorOptions = {
   logLevel?: 'info' | 'warn' | 'error' | 'silent';
   /** Let the browser keep the sources it loaded, for runs that launch many pages. */
   cacheSources?: boolean;
+  /** Where Vite keeps its pre-bundled dependencies; one folder per simulator that runs beside others. */
+  cacheDir?: string;
 };
 
 export type RunningSimulator = {

@@ -32,7 +32,7 @@ function cacheSourcesPlugin() {
 }
 
 /**
- * @param {{ port?: number, backendPort?: number, strictPort?: boolean, logLevel?: 'info' | 'warn' | 'error' | 'silent', cacheSources?: boolean }} [options]
+ * @param {import('./startSimulator.d.mts').SimulatorOptions} [options]
  * @returns {Promise<{ url: string, backendUrl: string, close: () => Promise<void> }>}
  */
 export async function startSimulator(options = {}) {
@@ -42,6 +42,7 @@ export async function startSimulator(options = {}) {
     strictPort = false,
     logLevel = 'info',
     cacheSources = false,
+    cacheDir,
   } = options;
   let backendUrl = '';
   // The page is looked at as a user sees it: under NODE_ENV "test" (a Vitest run starting the
@@ -54,6 +55,7 @@ export async function startSimulator(options = {}) {
     mode: 'development',
     configFile: path.join(repoRoot, 'vite.config.mts'),
     logLevel,
+    ...(cacheDir ? { cacheDir } : {}),
     server: { host: LOOPBACK, port, strictPort },
     // Not left to Node: in the server they resolve to the inert stub of the plugin below.
     ssr: { noExternal: [/^react-native/] },

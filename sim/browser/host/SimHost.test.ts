@@ -237,6 +237,22 @@ describe('SimHost', () => {
     expect(JSON.parse(frame.events[1]).data).toEqual({ height: 0, visible: false });
   });
 
+  it('puts the keyboard down when the page that raised it closes, and keeps it up for another', () => {
+    host.attachFrame('page-1', fakeFrame());
+    host.navigate('page-1', 'push', JSON.stringify({ target: 'createInput', params: {} }));
+    host.attachFrame('page-2', fakeFrame());
+    host.setKeyboard(true);
+    host.navigate('page-2', 'pop', '{}');
+    expect(host.getSnapshot().keyboard).toEqual({ height: 0, visible: false });
+
+    host.setKeyboard(true);
+    host.navigate('page-1', 'push', JSON.stringify({ target: 'ridavevidezi://home', params: {} }));
+    host.pressHardwareBack();
+    expect(host.getSnapshot().keyboard).toEqual({ height: 300, visible: true });
+    host.navigate('page-1', 'pop', '{}');
+    expect(host.getSnapshot().keyboard.visible).toBe(false);
+  });
+
   it('sends background and foreground to every page', () => {
     const first = fakeFrame();
     const second = fakeFrame();

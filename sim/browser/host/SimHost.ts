@@ -58,6 +58,8 @@ export class SimHost {
   private endpointFaults: Record<string, Fault> = {};
   private appState: AppStateChoice = 'active';
   private keyboard = { height: 0, visible: false };
+  /** The page that was on top when the keyboard came up; the keyboard goes down with it. */
+  private keyboardPageId?: string;
   private lastLaunch?: LaunchOptions;
   private registeredRoutes: readonly string[] = [];
   private snapshot: SimSnapshot;
@@ -240,6 +242,11 @@ export class SimHost {
     const [closed] = this.pages.splice(index, 1);
     this.frames.delete(pageId);
     this.record('host', 'page closed', { pageId, data: { reason, animation } });
+    if (this.keyboard.visible && this.keyboardPageId === pageId) {
+      this.keyboard = { height: 0, visible: false };
+      this.keyboardPageId = undefined;
+      this.record('host', 'keyboard down: the page that raised it closed', { pageId });
+    }
     if (this.pages.length === 0) this.record('host', 'all pages closed: the host left the scripted layer');
     return closed;
   }
@@ -458,6 +465,7 @@ export class SimHost {
   setKeyboard(visible: boolean): void {
     const top = this.topPage();
     this.keyboard = { height: visible ? this.settings.keyboardHeight : 0, visible };
+    this.keyboardPageId = visible ? top?.id : undefined;
     const data = { ...this.keyboard };
     this.record('event', 'KeyboardController::onChange', { pageId: top?.id, data });
     if (top)

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { SimHost } from '../host/SimHost';
-import { toLaunchOptions, type LaunchForm } from '../launchOptions';
-import { ControlsPanel } from './ControlsPanel';
-import { FaultsPanel } from './FaultsPanel';
+import { formWithExample, toLaunchOptions, type LaunchForm } from '../launchOptions';
+import { ControlTabs } from './ControlTabs';
 import { LaunchPanel } from './LaunchPanel';
 import { PhoneView } from './PhoneView';
 import { TrafficLog } from './TrafficLog';
@@ -10,9 +9,11 @@ import { TrafficLog } from './TrafficLog';
 type SimulatorAppProps = {
   host: SimHost;
   initialForm: LaunchForm;
+  /** The fixture backend's address, where the launch examples' pictures live. */
+  fixtureUrl: string;
 };
 
-export function SimulatorApp({ host, initialForm }: SimulatorAppProps) {
+export function SimulatorApp({ host, initialForm, fixtureUrl }: SimulatorAppProps) {
   const [form, setForm] = useState<LaunchForm>(initialForm);
   const [launchError, setLaunchError] = useState<string | undefined>(undefined);
 
@@ -46,9 +47,19 @@ export function SimulatorApp({ host, initialForm }: SimulatorAppProps) {
         </a>
       </header>
       <aside className="sim-column sim-controls">
-        <LaunchPanel form={form} onChange={setForm} onLaunch={() => launch(form)} error={launchError} />
-        <ControlsPanel host={host} />
-        <FaultsPanel host={host} />
+        <LaunchPanel
+          form={form}
+          fixtureUrl={fixtureUrl}
+          onChange={setForm}
+          onLaunch={() => launch(form)}
+          onExample={(route, example) => {
+            const next = formWithExample(form, route, example);
+            setForm(next);
+            launch(next);
+          }}
+          error={launchError}
+        />
+        <ControlTabs host={host} />
       </aside>
       <main className="sim-column sim-phone-column">
         <PhoneView host={host} onRelaunch={() => launch(form)} />

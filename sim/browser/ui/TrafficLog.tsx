@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import type { SimHost } from '../host/SimHost';
 import type { LogEntry } from '../host/types';
+import { logLineOf } from './logLine';
 import { useSimSnapshot } from './useSimSnapshot';
 import { BRIDGE_METHODS } from '../../../src/shell/bridge';
 
@@ -21,26 +23,6 @@ function json(value: unknown): string {
   }
 }
 
-function headline(entry: LogEntry): string {
-  if (entry.kind === 'navigation' && entry.name === 'push') {
-    const decoded = entry.decoded as { target?: string; animation?: string } | undefined;
-    return `push ${decoded?.target ?? ''} (${decoded?.animation ?? ''})`;
-  }
-  if (entry.kind === 'navigation' && entry.name === 'pop') {
-    const data = entry.data as { animation?: string; callbackId?: unknown } | undefined;
-    return `pop${data?.callbackId !== undefined ? ` → callback ${String(data.callbackId)}` : ''} (${data?.animation ?? 'default'})`;
-  }
-  if (entry.name === BRIDGE_METHODS.finishCreate) {
-    const data = entry.data as { type?: string } | undefined;
-    return `create.finishCreate: ${data?.type ?? '?'}`;
-  }
-  if (entry.name === 'network.request') {
-    const decoded = entry.decoded as { endpoint?: string } | undefined;
-    return `network.request ${decoded?.endpoint ?? ''}`;
-  }
-  return entry.name;
-}
-
 function replyCode(reply: unknown): string | undefined {
   if (typeof reply !== 'string') return undefined;
   try {
@@ -51,36 +33,48 @@ function replyCode(reply: unknown): string | undefined {
   }
 }
 
-function EntryView({ entry }: { entry: LogEntry }) {
+type EntryViewProps = { entry: LogEntry; isOpen: boolean; onToggle: () => void };
+
+/** One line per entry; a press opens what was sent, read back, and the reply. */
+function EntryView({ entry, isOpen, onToggle }: EntryViewProps) {
   const status = entry.isPending
     ? 'waiting…'
     : entry.error
       ? `rejected: ${entry.error}`
       : replyCode(entry.reply);
+  const { headline, fields } = logLineOf(entry);
+  const hasDecoded = entry.decoded !== undefined && entry.name !== BRIDGE_METHODS.networkRequest;
+  const hasDetail = hasDecoded || entry.data !== undefined || entry.reply !== undefined;
   return (
     <li
       className={`sim-log-entry sim-log-${entry.kind}${entry.name === BRIDGE_METHODS.finishCreate ? ' sim-log-finish' : ''}`}
       data-testid="log-entry"
+      data-entry-id={entry.id}
       data-kind={entry.kind}
       data-name={entry.name}
     >
-      <div className="sim-log-head">
+      <button
+        type="button"
+        className="sim-log-line"
+        aria-expanded={hasDetail ? isOpen : undefined}
+        disabled={!hasDetail}
+        data-testid="log-line"
+        onClick={onToggle}
+      >
         <span className="sim-log-time">{(entry.at / 1000).toFixed(2)}s</span>
         <span className="sim-log-kind">{entry.kind}</span>
-        <strong>{headline(entry)}</strong>
+        <strong>{headline}</strong>
+        {fields ? <span className="sim-log-fields">{fields}</span> : null}
         {entry.pageId ? <span className="sim-log-page">{entry.pageId}</span> : null}
         {entry.fault ? <span className="sim-log-fault">fault: {entry.fault}</span> : null}
         {status ? <span className="sim-log-status">{status}</span> : null}
-      </div>
-      {entry.decoded !== undefined && entry.name !== 'network.request' ? (
-        <pre className="sim-log-decoded">{json(entry.decoded)}</pre>
-      ) : null}
-      {entry.data !== undefined || entry.reply !== undefined ? (
-        <details>
-          <summary>record and reply</summary>
+      </button>
+      {isOpen ? (
+        <div data-testid="log-detail">
+          {hasDecoded ? <pre className="sim-log-decoded">{json(entry.decoded)}</pre> : null}
           {entry.data !== undefined ? <pre>{json(entry.data)}</pre> : null}
           {entry.reply !== undefined ? <pre className="sim-log-reply">{json(entry.reply)}</pre> : null}
-        </details>
+        </div>
       ) : null}
     </li>
   );
@@ -89,6 +83,13 @@ function EntryView({ entry }: { entry: LogEntry }) {
 /** Everything between the pages and the host, as it happens, newest first. */
 export function TrafficLog({ host }: TrafficLogProps) {
   const { log } = useSimSnapshot(host);
+  const [openIds, setOpenIds] = useState<ReadonlySet<number>>(new Set());
+  const toggle = (id: number) =>
+    setOpenIds((open) => {
+      const next = new Set(open);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
   return (
     <div className="sim-log">
       <div className="sim-row">
@@ -96,10 +97,16 @@ export function TrafficLog({ host }: TrafficLogProps) {
         <button type="button" onClick={() => host.clearLog()}>
           Clear
         </button>
+        <span className="sim-hint">Press an entry for its record and reply.</span>
       </div>
       <ol className="sim-log-list" data-testid="traffic-log">
         {[...log].reverse().map((entry) => (
-          <EntryView key={entry.id} entry={entry} />
+          <EntryView
+            key={entry.id}
+            entry={entry}
+            isOpen={openIds.has(entry.id)}
+            onToggle={() => toggle(entry.id)}
+          />
         ))}
       </ol>
     </div>

@@ -1,5 +1,6 @@
 // The avatar editor's pictures in the gallery, drawn in place: a portrait photo higher than wide and
-// a square avatar, each with a face-like shape so the zoom and the crop can be seen.
+// a square avatar, each with a face-like shape so the zoom and the crop can be seen. The label
+// stands at the top, clear of the Replace button and the status tag along the lower edge.
 function picture(width: number, height: number, hue: number, label: string): string {
   const cx = width / 2;
   const svg =
@@ -9,7 +10,7 @@ function picture(width: number, height: number, hue: number, label: string): str
     `</linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>` +
     `<circle cx="${cx}" cy="${height * 0.36}" r="${width * 0.17}" fill="hsl(30,45%,72%)"/>` +
     `<rect x="${cx - width * 0.3}" y="${height * 0.58}" width="${width * 0.6}" height="${height * 0.5}" rx="${width * 0.2}" fill="hsl(${hue + 180},35%,40%)"/>` +
-    `<text x="${cx}" y="${height - 16}" font-family="sans-serif" font-size="18" fill="white" text-anchor="middle">${label}</text></svg>`;
+    `<text x="${cx}" y="28" font-family="sans-serif" font-size="18" fill="white" text-anchor="middle">${label}</text></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 

@@ -1,20 +1,22 @@
 // The tool's catalogue and pictures for the gallery, drawn in place: the gallery has no server, so
-// the fixture's categories get covers, previews and icons as data addresses.
+// the fixture's categories get the fixture's own covers, previews and upload as data addresses (the
+// covers size their titles for a card), and icons of their own.
 import type { PresetCategory, ToolPreset } from '../../../src/apps/create/api';
+import {
+  createPictureUrl,
+  createRecentUploads,
+  DEFAULT_FIXTURE_ORIGIN,
+  type CreatePictureKind,
+} from '../../backend/createCatalog';
+import { createPictureResponse } from '../../backend/createImages';
 import { toolDetail } from '../../backend';
 
 const HUES: Readonly<Record<string, number>> = { portrait: 330, style: 265, fix: 190, creative: 42 };
 
-function picture(width: number, height: number, hue: number, label: string): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
-    `<stop offset="0" stop-color="hsl(${hue},65%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 50) % 360},60%,32%)"/>` +
-    `</linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/>` +
-    `<circle cx="${width / 2}" cy="${height * 0.38}" r="${Math.min(width, height) * 0.16}" fill="#fff" fill-opacity="0.25"/>` +
-    `<text x="${width / 2}" y="${height * 0.8}" font-family="sans-serif" font-size="${Math.round(width / 9)}" ` +
-    `fill="#fff" text-anchor="middle">${label}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+/** The fixture's picture of a kind and name, as a data address. */
+function fixturePicture(kind: CreatePictureKind, name: string): string {
+  const body = createPictureResponse(createPictureUrl(DEFAULT_FIXTURE_ORIGIN, kind, name))?.body ?? '';
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(body)}`;
 }
 
 function icon(hue: number): string {
@@ -24,12 +26,12 @@ function icon(hue: number): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-function withPictures(preset: ToolPreset, hue: number): ToolPreset {
+function withPictures(preset: ToolPreset): ToolPreset {
   return {
     ...preset,
-    coverUrl: picture(320, 240, hue, preset.title),
+    coverUrl: fixturePicture('covers', preset.id),
     ...(preset.preview
-      ? { preview: { ...preset.preview, imageUrl: picture(488, 674, hue, preset.title) } }
+      ? { preview: { ...preset.preview, imageUrl: fixturePicture('previews', preset.id) } }
       : {}),
   };
 }
@@ -41,12 +43,12 @@ export const GALLERY_CATEGORIES: readonly PresetCategory[] = (toolDetail().categ
     return {
       ...category,
       icon: icon(hue),
-      ...(category.presets ? { presets: category.presets.map((preset) => withPictures(preset, hue)) } : {}),
+      ...(category.presets ? { presets: category.presets.map(withPictures) } : {}),
       ...(category.subCategories
         ? {
             subCategories: category.subCategories.map((group) => ({
               ...group,
-              presets: group.presets.map((preset) => withPictures(preset, hue)),
+              presets: group.presets.map(withPictures),
             })),
           }
         : {}),
@@ -54,8 +56,8 @@ export const GALLERY_CATEGORIES: readonly PresetCategory[] = (toolDetail().categ
   },
 );
 
-/** A source picture of 3 : 4, as a phone photo would be. */
-export const GALLERY_PHOTO = picture(600, 800, 200, 'photo');
+/** A source picture of 3 : 4, as a phone photo would be: the user's newest upload. */
+export const GALLERY_PHOTO = fixturePicture('uploads', createRecentUploads()[0].id);
 
 export function galleryPreset(id: string): ToolPreset {
   for (const category of GALLERY_CATEGORIES) {

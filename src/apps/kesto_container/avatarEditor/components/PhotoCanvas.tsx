@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from '../../../../shell';
 import { LoadingSpinner } from './LoadingSpinner';
 import { loadedPictureSize } from './loadedPictureSize';
 import {
+  boxNow,
   EMPTY_PHOTO_TOP_INSET,
   fitPhotoToBox,
   PHOTO_CANVAS_INSET,
@@ -113,16 +114,42 @@ export function PhotoCanvas({
   const sized = useAnimatedStyle(() => ({
     height: photoBoxHeight(windowHeight, topInset, bottomReserved.value),
   }));
-  const photoLook = useAnimatedStyle(() => ({
-    opacity: fadeIn.value * imageOpacity.value,
-    transform: [{ scale: pinchScale.value }],
-  }));
-  const coverLook = useAnimatedStyle(() => ({ opacity: uploadCover.value }));
+  // The photo, its cover, the pill and the overlays follow the box as it folds, on the same frames.
+  const photoLook = useAnimatedStyle(() => {
+    const fitted = fitPhotoToBox(
+      boxNow(box, photoBoxHeight(windowHeight, topInset, bottomReserved.value)),
+      aspect,
+    );
+    return {
+      width: fitted.width,
+      height: fitted.height,
+      opacity: fadeIn.value * imageOpacity.value,
+      transform: [{ scale: pinchScale.value }],
+    };
+  }, [box, aspect, windowHeight, topInset]);
+  const coverLook = useAnimatedStyle(() => {
+    const fitted = fitPhotoToBox(
+      boxNow(box, photoBoxHeight(windowHeight, topInset, bottomReserved.value)),
+      aspect,
+    );
+    return { width: fitted.width, height: fitted.height, opacity: uploadCover.value };
+  }, [box, aspect, windowHeight, topInset]);
+  const pillPlace = useAnimatedStyle(() => {
+    const now = boxNow(box, photoBoxHeight(windowHeight, topInset, bottomReserved.value));
+    return { bottom: replacePillBottom(now.height, fitPhotoToBox(now, aspect).height) };
+  }, [box, aspect, windowHeight, topInset]);
+  // The status tag and the picks lie over the photo itself, not over the empty sides of its box.
+  // Until the box is measured they lie over the whole box.
+  const overlayPlace = useAnimatedStyle(() => {
+    const now = boxNow(box, photoBoxHeight(windowHeight, topInset, bottomReserved.value));
+    const fitted = hasPicture && now.width > 0 ? fitPhotoToBox(now, aspect) : now;
+    const side = (now.width - fitted.width) / 2;
+    const below = (now.height - fitted.height) / 2;
+    return { top: topInset + below, bottom: below, left: side, right: side };
+  }, [box, aspect, windowHeight, topInset, hasPicture]);
   const flash = useAnimatedStyle(() => ({ opacity: flashOpacity.value }));
 
-  const fitted = fitPhotoToBox(box, aspect);
-  const fittedSize = { width: fitted.width, height: fitted.height };
-  const showsPill = hasPicture && box.height > 0 && fitted.height > 0 && !uploading;
+  const showsPill = hasPicture && box.height > 0 && fitPhotoToBox(box, aspect).height > 0 && !uploading;
 
   return (
     <View style={[styles.canvas, { paddingTop: topInset }]}>
@@ -130,7 +157,7 @@ export function PhotoCanvas({
         {hasPicture ? (
           <GestureDetector gesture={pinch}>
             <View testID="avatarEditor.preview.pinch" style={styles.centred}>
-              <Animated.View style={[styles.photo, fittedSize, photoLook]}>
+              <Animated.View style={[styles.photo, photoLook]}>
                 <Image
                   testID="avatarEditor.preview.picture"
                   source={{ uri: shownUri }}
@@ -143,7 +170,7 @@ export function PhotoCanvas({
                 <Animated.View
                   testID="avatarEditor.preview.uploadCover"
                   pointerEvents={uploading ? 'auto' : 'none'}
-                  style={[styles.cover, fittedSize, coverLook]}
+                  style={[styles.cover, coverLook]}
                 >
                   <LoadingSpinner />
                 </Animated.View>
@@ -154,12 +181,9 @@ export function PhotoCanvas({
           <PreviewEmptyCard onUploadPress={onUploadPress} />
         )}
         {showsPill ? (
-          <View
-            pointerEvents="box-none"
-            style={[styles.pillRow, { bottom: replacePillBottom(box.height, fitted.height) }]}
-          >
+          <Animated.View pointerEvents="box-none" style={[styles.pillRow, pillPlace]}>
             <ReplacePill onPress={onUploadPress} />
-          </View>
+          </Animated.View>
         ) : null}
         <Animated.View
           testID="avatarEditor.preview.flash"
@@ -167,7 +191,15 @@ export function PhotoCanvas({
           style={[styles.fill, styles.flash, flash]}
         />
       </Animated.View>
-      {children}
+      {children ? (
+        <Animated.View
+          testID="avatarEditor.preview.overlay"
+          pointerEvents="box-none"
+          style={[styles.overlay, overlayPlace]}
+        >
+          {children}
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
@@ -195,6 +227,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.32)',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  overlay: {
+    position: 'absolute',
   },
   pillRow: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { fireLayout, installFakeImages, renderScreen, type FakeImages } from '@testkit';
+import { View } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { PreviewArea, type PreviewAreaProps } from './PreviewArea';
 import { propsHarness } from './testing/propsHarness';
@@ -89,12 +90,31 @@ describe('the preview outside photo mode', () => {
   });
 });
 
+/** A window of this height, as the page reports it: the photo box is drawn from half of it. */
+function setWindowHeight(height: number): () => void {
+  const root = document.documentElement;
+  Object.defineProperty(root, 'clientHeight', { value: height, configurable: true });
+  window.dispatchEvent(new Event('resize'));
+  return () => {
+    Reflect.deleteProperty(root, 'clientHeight');
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+  };
+}
+
 describe('the preview in photo mode', () => {
   let images: FakeImages;
+  let restoreWindow: () => void;
   beforeEach(() => {
     images = installFakeImages();
+    // 876 ÷ 2, less the 38 above a square photo: a box 400 high.
+    restoreWindow = setWindowHeight(876);
   });
-  afterEach(() => images.restore());
+  afterEach(() => {
+    images.restore();
+    restoreWindow();
+  });
 
   async function showPhoto(props: Partial<PreviewAreaProps> = {}) {
     const mounted = mount({ photoMode: true, previewImage: { uri: PHOTO }, ...props });
@@ -116,8 +136,31 @@ describe('the preview in photo mode', () => {
 
     const pillRow = screen.getByTestId('avatarEditor.preview.replace').parentElement as HTMLElement;
     expect(pillRow.style.bottom).toBe('62px');
+    expect(styleOf('avatarEditor.preview.box').height).toBe('400px');
     press('avatarEditor.preview.replace');
     expect(onUploadPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the photo, the pill and the overlays on the box as it folds, before the box is measured again', async () => {
+    const reserved = makeMutable(0);
+    const { view } = await showPhoto({ bottomReserved: reserved, children: <View testID="overlaid" /> });
+    await images.load(PHOTO);
+    await view.advance(300);
+    act(() => {
+      reserved.value = 52;
+    });
+    await view.advance(50);
+    const pillRow = screen.getByTestId('avatarEditor.preview.replace').parentElement as HTMLElement;
+    const overlay = styleOf('avatarEditor.preview.overlay');
+    expect(styleOf('avatarEditor.preview.box').height).toBe('348px');
+    // The square photo fills the width (300): 24 above and below it in the box.
+    expect(pillRow.style.bottom).toBe('36px');
+    expect([overlay.top, overlay.bottom, overlay.left, overlay.right]).toEqual([
+      '62px',
+      '24px',
+      '0px',
+      '0px',
+    ]);
   });
 
   it('covers a loaded photo while it uploads, blocking its touches, and hides the replace pill', async () => {

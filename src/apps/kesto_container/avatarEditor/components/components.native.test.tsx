@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createGestureController, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -17,6 +17,8 @@ import { PreviewArea } from './PreviewArea';
 // The phone typings declare the helper without its argument; the helper itself takes the component.
 const readAnimatedStyle = getAnimatedStyle as unknown as (component: unknown) => {
   transform?: { scale?: number }[];
+  width?: number;
+  height?: number;
 };
 
 function Phone({ children }: { children: ReactNode }) {
@@ -82,8 +84,9 @@ describe('the avatar editor’s pieces on a phone', () => {
         />
       </Phone>,
     );
+    // A box wider than the photo of 2 : 3 needs at the height it is drawn at.
     fireEvent(screen.getByTestId('avatarEditor.preview.box'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } },
+      nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 400 } },
     });
     fireEvent(screen.getByTestId('avatarEditor.preview.picture'), 'load', {
       nativeEvent: { source: { width: 600, height: 900, uri: 'file:///sdcard/DCIM/me.jpg' } },
@@ -95,12 +98,14 @@ describe('the avatar editor’s pieces on a phone', () => {
       const { transform } = readAnimatedStyle(frame);
       return transform?.find((entry) => entry.scale !== undefined)?.scale;
     };
-    // The load reports a photo half again as high as wide: it fills the box's height.
-    const frameStyle = StyleSheet.flatten(
-      screen.getByTestId('avatarEditor.preview.picture').parent?.parent?.props.style,
-    );
-    expect(frameStyle.height).toBe(400);
-    expect(frameStyle.width).toBeCloseTo(266.67, 2);
+    // The load reports a photo half again as high as wide: it fills the height the box is drawn at.
+    advance(16);
+    const photoFrame = screen.getByTestId('avatarEditor.preview.picture').parent?.parent;
+    const boxHeight = readAnimatedStyle(screen.getByTestId('avatarEditor.preview.box')).height;
+    const frameStyle = readAnimatedStyle(photoFrame);
+    expect(boxHeight).toBeGreaterThan(0);
+    expect(frameStyle.height).toBe(boxHeight);
+    expect(frameStyle.width).toBeCloseTo(Number(boxHeight) / 1.5, 5);
     const pinch = createGestureController(getByGestureTestId('avatarEditor.preview.pinchGesture'));
     act(() => {
       pinch.begin();

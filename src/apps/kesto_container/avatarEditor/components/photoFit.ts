@@ -36,6 +36,7 @@ export function photoBoxHeight(windowHeight: number, topInset: number, bottomRes
  * known, so nothing is drawn at a guessed size.
  */
 export function fitPhotoToBox(box: BoxSize, aspect: number): BoxSize {
+  'worklet';
   const { width, height } = box;
   if (!(width > 0 && height > 0 && aspect > 0)) return { width: 0, height: 0 };
   return aspect > height / width ? { width: height / aspect, height } : { width, height: width * aspect };
@@ -43,5 +44,18 @@ export function fitPhotoToBox(box: BoxSize, aspect: number): BoxSize {
 
 /** How far the replace pill's lower edge stands above the box's bottom: 12 above the centred photo's. */
 export function replacePillBottom(boxHeight: number, fittedHeight: number): number {
+  'worklet';
   return (boxHeight - fittedHeight) / 2 + REPLACE_PILL_LIFT;
+}
+
+/**
+ * The box's size on this frame: its measured width, and the height it is drawn at now (the
+ * measured height of a folding box comes a frame or more behind, and a photo fitted to it would
+ * lag the box and catch up in a jump); 0 by 0 until the box has been measured.
+ */
+export function boxNow(measured: BoxSize, height: number): BoxSize {
+  'worklet';
+  return measured.width > 0 && measured.height > 0
+    ? { width: measured.width, height }
+    : { width: 0, height: 0 };
 }

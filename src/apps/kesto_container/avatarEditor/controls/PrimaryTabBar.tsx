@@ -1,5 +1,13 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -10,7 +18,15 @@ import Animated, {
 import { useThrottledCallback } from '../../../../foundation';
 import { useTranslation, type TranslationKey } from '../../../../localisation';
 import { colorPalette } from '../../../../ui';
-import { TAB_LABEL_INSET, tabInputRange, underlineFrames, type TabFrame } from './tabIndicator';
+import {
+  revealOffset,
+  TAB_BAR_END_GAP,
+  TAB_BAR_START_GAP,
+  TAB_LABEL_INSET,
+  tabInputRange,
+  underlineFrames,
+  type TabFrame,
+} from './tabIndicator';
 import { useLatestCallback } from './useLatestCallback';
 import { WINDOW_WIDTH } from './windowWidth';
 
@@ -128,13 +144,35 @@ export function PrimaryTabBar<Key extends string>({
   const keys = useMemo(() => tabs.map((tab) => tab.key), [tabs]);
   const underline = useMemo(() => underlineFrames(keys, frames), [keys, frames]);
 
+  // Long labels (German, Russian) run past the bar's end, where the style trigger stands: the
+  // active tab is scrolled into view whole, however it became active.
+  const bar = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const [barWidth, setBarWidth] = useState(0);
+  const activeFrame = frames[activeKey];
+  useEffect(() => {
+    if (!activeFrame) return;
+    const target = revealOffset(activeFrame, offset.current, barWidth);
+    if (target !== undefined) bar.current?.scrollTo({ x: target, animated: true });
+  }, [activeFrame, barWidth]);
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => {
+    setBarWidth(event.nativeEvent.layout.width);
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+  }, []);
+
   return (
     <ScrollView
+      ref={bar}
       testID="avatarEditor.primaryTabs"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       contentContainerStyle={styles.content}
+      onLayout={onBarLayout}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
     >
       {tabs.map((tab, index) => (
         <PrimaryTab
@@ -162,8 +200,8 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   content: {
-    paddingLeft: 12,
-    paddingRight: 8,
+    paddingLeft: TAB_BAR_START_GAP,
+    paddingRight: TAB_BAR_END_GAP,
   },
   tab: {
     height: 44,

@@ -6,7 +6,7 @@ import { INITIAL_PANEL_PLACEMENT, panelPlacement } from './popoverPlacement';
 import { selectionStackItems } from './selectionStackItems';
 import { styleModeLabelKey } from './styleModes';
 import { swatchEntries } from './swatchList';
-import { underlineFrames } from './tabIndicator';
+import { revealOffset, underlineFrames } from './tabIndicator';
 
 const PAGES = ['outfit', 'scene', 'lens', 'mood'];
 
@@ -134,6 +134,18 @@ describe('the tab underline', () => {
 
   it('is not drawn until every tab has been measured', () => {
     expect(underlineFrames(['a', 'b'], { a: { x: 12, width: 60 } })).toBeNull();
+  });
+});
+
+describe('the primary tab bar bringing a tab into view', () => {
+  // A bar 286 wide over tabs ending at 309 (the last, 88 wide, from 221), as German lays them out.
+  it.each([
+    ['the last tab cut by the bar’s end', { x: 221, width: 88 }, 0, 31],
+    ['a tab cut by the bar’s start', { x: 12, width: 70 }, 31, 0],
+    ['a tab that shows whole', { x: 82, width: 60 }, 0, undefined],
+    ['a tab in a bar that has no width yet', { x: 221, width: 88 }, 0, undefined, 0],
+  ])('scrolls for %s', (_name, frame, offset, expected, width = 286) => {
+    expect(revealOffset(frame, offset, width)).toBe(expected);
   });
 });
 

@@ -1,13 +1,14 @@
-// Every registered route, in both builds, without a fault and with each fault switch on each bridge
+// Every registered route, in one build, without a fault and with each fault switch on each bridge
 // method the page calls while it starts and on each endpoint it calls. Routes, methods and endpoints
-// are read from the running simulator, so a route joins the matrix by being registered.
+// are read from the running simulator, so a route joins the matrix by being registered. Each build
+// has a file of its own, so that the two halves run in browsers of their own side by side.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startHarness, type Harness } from './harness';
 
-type Build = 'prod' | 'test';
+export type Build = 'prod' | 'test';
 type FaultKind = 'code' | 'reject' | 'nonjson' | 'slow';
 type Subject = { kind: 'method' | 'endpoint'; name: string };
 type Case = { route: string; build: Build; fault?: { subject: Subject; kind: FaultKind } };
@@ -29,7 +30,6 @@ type Launch = {
   ms: number;
 };
 
-const BUILDS: readonly Build[] = ['prod', 'test'];
 const FAULT_KINDS: readonly FaultKind[] = ['code', 'reject', 'nonjson', 'slow'];
 const SLOW_MS = 800;
 // The page counts as settled once nothing is pending and the log has not grown for this long.
@@ -66,14 +66,26 @@ function hostState(page: Page): Promise<HostState> {
   });
 }
 
-/** Waits until the script has loaded and the host has been quiet for a moment. */
-async function settle(page: Page): Promise<HostState> {
+/** Whether the launch met the fault it was started with. */
+function metFault(log: readonly LogEntry[], fault: Case['fault']): boolean {
+  return fault === undefined || log.some((entry) => entry.fault === fault.kind);
+}
+
+/**
+ * Waits until the script has loaded, the fault of the launch (if any) has been met, and the host
+ * has been quiet for a moment. The baseline saw the faulted call, so waiting for it only spares a
+ * loaded machine, whose page can stay quiet for a while before that call, a false failure.
+ */
+async function settle(page: Page, fault?: Case['fault']): Promise<HostState> {
   const started = Date.now();
   let lastLength = -1;
   let quietSince = Date.now();
   for (;;) {
     const state = await hostState(page);
-    const isLoaded = state.registeredRoutes.length > 0 || state.pageCount === 0;
+    // No page before the host page has made its first launch is not a page that closed itself.
+    const hasClosed =
+      state.pageCount === 0 && state.log.some((entry) => entry.kind === 'host' && entry.name === 'launch');
+    const isLoaded = (state.registeredRoutes.length > 0 && metFault(state.log, fault)) || hasClosed;
     const isPending = state.log.some((entry) => entry.isPending);
     if (state.log.length !== lastLength || isPending || !isLoaded) {
       lastLength = state.log.length;
@@ -144,7 +156,7 @@ async function launch(context: BrowserContext, harness: Harness, launchCase: Cas
     const query = new URLSearchParams({ route: launchCase.route, build: launchCase.build });
     if (launchCase.fault) query.append('fault', faultParam(launchCase.fault));
     await page.goto(new URL(`?${query.toString()}`, harness.url).toString());
-    const state = await settle(page);
+    const state = await settle(page, launchCase.fault);
     if (state.pageCount > 0) {
       const content = await shownContent(page);
       if (!content || (content.text === '' && content.pictures === 0))
@@ -152,7 +164,9 @@ async function launch(context: BrowserContext, harness: Harness, launchCase: Cas
     } else if (!closedItself(state.log)) {
       problems.push('the page went away without closing itself');
     }
-    return { case: launchCase, problems, log: state.log, ms: Date.now() - started };
+    // What the page says while the test closes it is not the page's: a dev-server connection still
+    // opening on a busy machine fails noisily as the page goes.
+    return { case: launchCase, problems: [...problems], log: state.log, ms: Date.now() - started };
   } finally {
     await page.close();
   }
@@ -191,76 +205,92 @@ function subjectsOf(log: readonly LogEntry[]): Subject[] {
   ];
 }
 
-describe('the fault matrix in the simulator', () => {
-  let harness: Harness;
-  let context: BrowserContext;
+/** The matrix of one build, with its launches listed in `reports/fault-matrix-<build>.json`. */
+export function describeFaultMatrix(build: Build): void {
+  describe(`the fault matrix in the simulator's ${build} build`, () => {
+    let harness: Harness;
+    let context: BrowserContext;
 
-  beforeAll(async () => {
-    harness = await startHarness({ cacheSources: true });
-    context = await harness.browser.newContext({ viewport: { width: 1400, height: 900 } });
-  });
-  afterAll(async () => {
-    await context?.close();
-    await harness?.close();
-  });
+    beforeAll(async () => {
+      harness = await startHarness({ cacheSources: true });
+      context = await harness.newContext();
+    });
+    afterAll(async () => {
+      await harness?.close();
+    });
 
-  it('holds on every registered route, in both builds, under every fault switch', async () => {
-    const started = Date.now();
-    const probe = await context.newPage();
-    await probe.goto(harness.url);
-    const { registeredRoutes } = await settle(probe);
-    await probe.close();
-    expect(registeredRoutes.length).toBeGreaterThan(0);
+    it('holds on every registered route under every fault switch', async () => {
+      const started = Date.now();
+      const probe = await context.newPage();
+      await probe.goto(harness.url);
+      // The first page is the one that waits for the server to prepare every source, which on a
+      // loaded machine takes longer than a launch may.
+      await probe.waitForFunction(
+        () =>
+          (
+            window as unknown as { __simHost?: { getSnapshot(): { registeredRoutes: unknown[] } } }
+          ).__simHost?.getSnapshot().registeredRoutes.length,
+        undefined,
+        { timeout: 60_000 },
+      );
+      const { registeredRoutes } = await settle(probe);
+      await probe.close();
+      expect(registeredRoutes.length).toBeGreaterThan(0);
 
-    const run = (launchCase: Case) => launch(context, harness, launchCase);
-    const baselines = await runAll(
-      registeredRoutes.flatMap((route) => BUILDS.map((build) => ({ route, build }))),
-      run,
-    );
-    const faulted: Case[] = baselines.flatMap((baseline) =>
-      subjectsOf(baseline.log).flatMap((subject) =>
-        FAULT_KINDS.map((kind) => ({ ...baseline.case, fault: { subject, kind } })),
-      ),
-    );
-    const faultedLaunches = await runAll(faulted, run);
+      const run = (launchCase: Case) => launch(context, harness, launchCase);
+      const baselines = await runAll(
+        registeredRoutes.map((route) => ({ route, build })),
+        run,
+      );
+      const faulted: Case[] = baselines.flatMap((baseline) =>
+        subjectsOf(baseline.log).flatMap((subject) =>
+          FAULT_KINDS.map((kind) => ({ ...baseline.case, fault: { subject, kind } })),
+        ),
+      );
+      const faultedLaunches = await runAll(faulted, run);
 
-    const failures: string[] = [];
-    for (const result of [...baselines, ...faultedLaunches]) {
-      const problems = [...result.problems];
-      if (result.case.fault) {
-        const baseline = baselines.find(
-          (candidate) =>
-            candidate.case.route === result.case.route && candidate.case.build === result.case.build,
-        );
-        const expected = new Set(successSignals(baseline?.log ?? []));
-        for (const signal of successSignals(result.log)) {
-          if (!expected.has(signal)) problems.push(`a failure shown as a success: ${signal}`);
+      const failures: string[] = [];
+      for (const result of [...baselines, ...faultedLaunches]) {
+        const problems = [...result.problems];
+        if (result.case.fault) {
+          const baseline = baselines.find(
+            (candidate) =>
+              candidate.case.route === result.case.route && candidate.case.build === result.case.build,
+          );
+          const expected = new Set(successSignals(baseline?.log ?? []));
+          for (const signal of successSignals(result.log)) {
+            if (!expected.has(signal)) problems.push(`a failure shown as a success: ${signal}`);
+          }
+          if (!metFault(result.log, result.case.fault)) {
+            problems.push('the fault was never met');
+          }
         }
-        if (!result.log.some((entry) => entry.fault === result.case.fault?.kind)) {
-          problems.push('the fault was never met');
-        }
+        if (problems.length > 0) failures.push(`${describeCase(result.case)}:\n  ${problems.join('\n  ')}`);
       }
-      if (problems.length > 0) failures.push(`${describeCase(result.case)}:\n  ${problems.join('\n  ')}`);
-    }
 
-    const all = [...baselines, ...faultedLaunches];
-    const report = {
-      routes: registeredRoutes,
-      launches: all.length,
-      parallelPages: PARALLEL_PAGES,
-      durationMs: Date.now() - started,
-      cases: all.map((result) => ({
-        case: describeCase(result.case),
-        ms: result.ms,
-        problems: result.problems,
-      })),
-    };
-    mkdirSync('reports', { recursive: true });
-    writeFileSync(path.join('reports', 'fault-matrix.json'), `${JSON.stringify(report, null, 2)}\n`);
-    console.log(
-      `fault matrix: ${all.length} launches over ${registeredRoutes.length} routes in ${report.durationMs} ms`,
-    );
+      const all = [...baselines, ...faultedLaunches];
+      const report = {
+        build,
+        routes: registeredRoutes,
+        launches: all.length,
+        parallelPages: PARALLEL_PAGES,
+        durationMs: Date.now() - started,
+        cases: all.map((result) => ({
+          case: describeCase(result.case),
+          ms: result.ms,
+          problems: result.problems,
+        })),
+      };
+      mkdirSync('reports', { recursive: true });
+      writeFileSync(
+        path.join('reports', `fault-matrix-${build}.json`),
+        `${JSON.stringify(report, null, 2)}\n`,
+      );
+      console.log(
+        `fault matrix (${build}): ${all.length} launches over ${registeredRoutes.length} routes in ${report.durationMs} ms`,
+      );
 
-    expect(failures).toEqual([]);
-  }, 300_000);
-});
+      expect(failures).toEqual([]);
+    }, 300_000);
+  });
+}

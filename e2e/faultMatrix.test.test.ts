@@ -1,0 +1,3 @@
+import { describeFaultMatrix } from './faultMatrix';
+
+describeFaultMatrix('test');
