@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { useLatest } from '../../../foundation';
 import { useKestoSDK, type PageProps } from '../../../shell';
 import { colorPalette } from '../../../ui';
 import type { AvatarEditorAnalytics } from '../analytics';
@@ -29,11 +30,7 @@ import { useProcessingPoll } from './useProcessingPoll';
 const PREVIEW_RESERVE_ON_OUTFIT = 52;
 
 function useEditorActions(analytics: AvatarEditorAnalytics, requirePhoto: () => boolean): EditorActions {
-  const sdk = useKestoSDK();
-  const latestSdk = useRef(sdk);
-  useLayoutEffect(() => {
-    latestSdk.current = sdk;
-  });
+  const latestSdk = useLatest(useKestoSDK());
   const [actions] = useState(() =>
     createEditorActions({
       requirePhoto,
