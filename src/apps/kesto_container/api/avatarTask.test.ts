@@ -1,6 +1,6 @@
 import { ROUNDED_NUMBER_ID } from '@testkit/ids';
 import { installHeadlessHost, type HeadlessHost } from '@testkit';
-import { BusinessError, ReplyShapeError } from '../../../shell';
+import { BusinessError, NETWORK_REQUEST_METHOD, PathSegmentError, ReplyShapeError } from '../../../shell';
 import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
 import { avatarTaskPath, getAvatarTask, readAvatarTaskStatus } from './avatarTask';
 
@@ -71,6 +71,11 @@ describe('getAvatarTask', () => {
 
   it('puts the task id into the path as one segment', () => {
     expect(avatarTaskPath('../a?b')).toBe('/avatar/task/..%2Fa%3Fb');
+  });
+
+  it.each(['.', '..', '\ud800'])('refuses the id %j before any request reaches the host', async (id) => {
+    await expect(getAvatarTask(sdk(), id)).rejects.toBeInstanceOf(PathSegmentError);
+    expect(host.dataOf(NETWORK_REQUEST_METHOD)).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,12 @@
 import { ROUNDED_NUMBER_ID } from '@testkit/ids';
 import { installHeadlessHost, type HeadlessHost } from '@testkit';
-import { BusinessError, NetworkError, ReplyShapeError } from '../../../shell';
+import {
+  BusinessError,
+  NETWORK_REQUEST_METHOD,
+  NetworkError,
+  PathSegmentError,
+  ReplyShapeError,
+} from '../../../shell';
 import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
 import { readRunId, startWorkflowRun, workflowRunPath } from './workflowRun';
 
@@ -23,6 +29,14 @@ describe('readRunId', () => {
   ])('%s gives %s', (_case, payload, runId) => {
     expect(readRunId(payload)).toBe(runId);
   });
+
+  it.each(['.', '..', '\ud800'])(
+    'reads a run id %j, which no task path could follow, as no run id',
+    (runId) => {
+      expect(readRunId({ run_id: runId })).toBeUndefined();
+      expect(readRunId({ data: { task_id: runId } })).toBeUndefined();
+    },
+  );
 });
 
 describe('startWorkflowRun', () => {
@@ -47,6 +61,13 @@ describe('startWorkflowRun', () => {
 
   it('puts the workflow id into the path as one segment', () => {
     expect(workflowRunPath('a/b?c')).toBe('/kesto/dag/a%2Fb%3Fc/run');
+  });
+
+  it.each(['.', '..', '\ud800'])('refuses the id %j before any request reaches the host', async (id) => {
+    await expect(startWorkflowRun(sdk(), id, { inputs: {}, asset_keys: ['x'] })).rejects.toBeInstanceOf(
+      PathSegmentError,
+    );
+    expect(host.dataOf(NETWORK_REQUEST_METHOD)).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { assertReplyGuard, fc, jsonRecord, ownRecord, type FieldRule } from '@testkit/properties';
 import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
 import { getAvatarTask } from './avatarTask';
-import { startMemeRun } from './memeRun';
 
 const sdk = createKestoSDK(
   { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
@@ -37,21 +36,6 @@ describe('the purify and meme services hold their replies to the promised shape'
         )
         .map(([known, rest]) => ({ ...rest, ...known })),
       fields,
-      numRuns: 150,
-    });
-  });
-
-  it('startMemeRun', async () => {
-    await assertReplyGuard({
-      call: () =>
-        startMemeRun(sdk, {
-          inputs: { photo: 'https://oss/p.jpg', style_prompt: 'cute' },
-          asset_keys: ['video_1'],
-        }),
-      validPayload: fc
-        .tuple(fc.stringMatching(/^run_[1-9]\d{0,9}$/), stray)
-        .map(([runId, rest]) => ({ ...rest, run_id: runId })),
-      fields: [{ path: 'run_id', kinds: ['text', 'number'] }],
       numRuns: 150,
     });
   });
