@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react';
+import { useAvatarEditorStore } from '..';
+import { SelectionStack } from './SelectionStack';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  useAvatarEditorStore.getState().initCreateMode();
+});
+afterEach(() => vi.useRealTimers());
+
+const press = (testID: string) => act(() => screen.getByTestId(testID).click());
+const backgroundOf = (testID: string) => getComputedStyle(screen.getByTestId(testID)).backgroundColor;
+
+/** The rgb() form a browser reports for "#rrggbb". */
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+describe('the selection stack', () => {
+  it('draws nothing without items', () => {
+    render(<SelectionStack items={[]} onRemove={vi.fn()} onSelect={vi.fn()} />);
+    expect(screen.queryByTestId('avatarEditor.stack')).toBeNull();
+  });
+
+  it('lays the items in order, with a colour dot where a colour is set, and reports thumbnail and remove presses', () => {
+    const onRemove = vi.fn();
+    const onSelect = vi.fn();
+    render(
+      <SelectionStack
+        items={[
+          { tab: 'head', image: 'https://cdn.example/hair.jpg', colorId: '#c0392b' },
+          { tab: 'body', image: 'https://cdn.example/body.jpg', colorId: null },
+        ]}
+        onRemove={onRemove}
+        onSelect={onSelect}
+      />,
+    );
+    const stack = screen.getByTestId('avatarEditor.stack');
+    expect([...stack.children].map((child) => child.getAttribute('data-testid'))).toEqual([
+      'avatarEditor.stack.head',
+      'avatarEditor.stack.body',
+    ]);
+    expect(backgroundOf('avatarEditor.stack.head.color')).toBe(rgb('#c0392b'));
+    expect(screen.queryByTestId('avatarEditor.stack.body.color')).toBeNull();
+    press('avatarEditor.stack.body.thumb');
+    press('avatarEditor.stack.head.remove');
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith('body');
+    expect(onRemove).toHaveBeenCalledExactlyOnceWith('head');
+  });
+});
