@@ -1,13 +1,9 @@
-import { installHeadlessHost, type HeadlessHost } from '@testkit';
-import { createKestoSDK } from '../../shell/kesto/createKestoSDK';
+import { installHeadlessHost, testKestoSDK, type HeadlessHost } from '@testkit';
 import { avatarEditorAnalytics, avatarPurifyAnalytics, memeMakerAnalytics } from './analytics';
 
 const PAGE = 'kesto_container';
 
-const sdk = createKestoSDK(
-  { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
-  () => undefined,
-);
+const sdk = testKestoSDK();
 const editor = avatarEditorAnalytics(sdk);
 const purify = avatarPurifyAnalytics(sdk);
 const meme = memeMakerAnalytics(sdk);

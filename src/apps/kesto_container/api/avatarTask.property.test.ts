@@ -1,11 +1,8 @@
 import { assertReplyGuard, fc, jsonRecord, ownRecord, type FieldRule } from '@testkit/properties';
-import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
+import { testKestoSDK } from '@testkit';
 import { getAvatarTask } from './avatarTask';
 
-const sdk = createKestoSDK(
-  { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
-  () => undefined,
-);
+const sdk = testKestoSDK();
 
 const KNOWN = new Set(['progress', 'status', 'avatarId', 'error', 'run_id', 'task_id', 'data']);
 const stray = jsonRecord.map((record) =>

@@ -1,13 +1,10 @@
 import { assertReplyGuard, fc, withStrayFields } from '@testkit/properties';
-import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
+import { testKestoSDK } from '@testkit';
 import { checkAvatarPhotos } from './photoCheck';
 
 const NUM_RUNS = 150;
 
-const sdk = createKestoSDK(
-  { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
-  () => undefined,
-);
+const sdk = testKestoSDK();
 
 describe('avatar studio services hold their replies to the promised shape', () => {
   it('checkAvatarPhotos', async () => {

@@ -1,15 +1,7 @@
 import { ROUNDED_NUMBER_ID } from '@testkit/ids';
-import { installHeadlessHost, type HeadlessHost } from '@testkit';
+import { installHeadlessHost, testKestoSDK, type HeadlessHost } from '@testkit';
 import { BusinessError, NetworkError, ReplyShapeError } from '../../../shell';
-import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
 import { checkAvatarPhotos, readPhotoCheckResult } from './photoCheck';
-
-const sdk = () =>
-  createKestoSDK(
-    { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
-    () => undefined,
-  );
-
 describe('readPhotoCheckResult', () => {
   it('reads the verdicts, filling a missing pass flag from the status and a missing id from the index', () => {
     expect(
@@ -86,7 +78,7 @@ describe('against the fixture', () => {
   afterEach(() => host.uninstall());
 
   it('posts the paths and reads one verdict per path', async () => {
-    const result = await checkAvatarPhotos(sdk(), ['https://oss/a.jpg', 'file:///b.jpg']);
+    const result = await checkAvatarPhotos(testKestoSDK(), ['https://oss/a.jpg', 'file:///b.jpg']);
     expect(host.traffic().requests).toEqual([
       {
         method: 'POST',
@@ -105,7 +97,7 @@ describe('against the fixture', () => {
     ['a payload of the wrong shape', 'malformed' as const, ReplyShapeError, /canSubmit/],
   ])('fails on %s', async (_case, fault, kind, message) => {
     host.backend.photoCheckFaults.push(fault);
-    const failure = checkAvatarPhotos(sdk(), ['https://oss/a.jpg']);
+    const failure = checkAvatarPhotos(testKestoSDK(), ['https://oss/a.jpg']);
     await expect(failure).rejects.toBeInstanceOf(kind);
     await expect(failure).rejects.toThrow(message);
   });

@@ -1,13 +1,10 @@
 import { assertReplyGuard, fc, jsonRecord, ownRecord, type FieldRule } from '@testkit/properties';
-import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
+import { testKestoSDK } from '@testkit';
 import { startWorkflowRun } from './workflowRun';
 
 const NUM_RUNS = 150;
 
-const sdk = createKestoSDK(
-  { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
-  () => undefined,
-);
+const sdk = testKestoSDK();
 
 /** Run ids as the server sends them: long digit strings, prefixed texts, or small whole numbers. */
 const runId = fc.oneof(

@@ -1,5 +1,5 @@
 import { ROUNDED_NUMBER_ID } from '@testkit/ids';
-import { installHeadlessHost, type HeadlessHost } from '@testkit';
+import { installHeadlessHost, testKestoSDK, type HeadlessHost } from '@testkit';
 import {
   BusinessError,
   NETWORK_REQUEST_METHOD,
@@ -7,7 +7,6 @@ import {
   PathSegmentError,
   ReplyShapeError,
 } from '../../../shell';
-import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
 import { readRunId, startWorkflowRun, workflowRunPath } from './workflowRun';
 
 describe('readRunId', () => {
@@ -41,12 +40,6 @@ describe('readRunId', () => {
 
 describe('startWorkflowRun', () => {
   let host: HeadlessHost;
-  const sdk = () =>
-    createKestoSDK(
-      { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
-      () => undefined,
-    );
-
   beforeEach(() => {
     host = installHeadlessHost();
   });
@@ -54,7 +47,7 @@ describe('startWorkflowRun', () => {
 
   it('posts the body to the workflow run path and resolves with the run id', async () => {
     const body = { inputs: { photo_image: 'https://oss/p.jpg' }, asset_keys: ['image_normal'] };
-    const runId = await startWorkflowRun(sdk(), '65', body);
+    const runId = await startWorkflowRun(testKestoSDK(), '65', body);
     expect(runId).toMatch(/^run_\d+$/);
     expect(host.traffic().requests).toEqual([{ method: 'POST', path: '/kesto/dag/65/run', query: {}, body }]);
   });
@@ -64,9 +57,9 @@ describe('startWorkflowRun', () => {
   });
 
   it.each(['.', '..', '\ud800'])('refuses the id %j before any request reaches the host', async (id) => {
-    await expect(startWorkflowRun(sdk(), id, { inputs: {}, asset_keys: ['x'] })).rejects.toBeInstanceOf(
-      PathSegmentError,
-    );
+    await expect(
+      startWorkflowRun(testKestoSDK(), id, { inputs: {}, asset_keys: ['x'] }),
+    ).rejects.toBeInstanceOf(PathSegmentError);
     expect(host.dataOf(NETWORK_REQUEST_METHOD)).toEqual([]);
   });
 
@@ -76,7 +69,7 @@ describe('startWorkflowRun', () => {
     ['an unreachable server', 'unavailable' as const, NetworkError, /Service unavailable/],
   ])('fails on %s', async (_case, fault, kind, message) => {
     host.backend.runFaults.push(fault);
-    const failure = startWorkflowRun(sdk(), '65', { inputs: {}, asset_keys: ['x'] });
+    const failure = startWorkflowRun(testKestoSDK(), '65', { inputs: {}, asset_keys: ['x'] });
     await expect(failure).rejects.toBeInstanceOf(kind);
     await expect(failure).rejects.toThrow(message);
   });

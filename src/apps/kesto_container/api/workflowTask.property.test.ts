@@ -1,13 +1,10 @@
 import { assertReplyGuard, fc, ownRecord, withStrayFields } from '@testkit/properties';
-import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
+import { testKestoSDK } from '@testkit';
 import { getWorkflowTaskStatus } from './workflowTask';
 
 const NUM_RUNS = 150;
 
-const sdk = createKestoSDK(
-  { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
-  () => undefined,
-);
+const sdk = testKestoSDK();
 
 describe('avatar studio services hold their replies to the promised shape', () => {
   it.each(['flat', 'inside data'])('getWorkflowTaskStatus with the record %s', async (placement) => {

@@ -1,14 +1,6 @@
-import { installHeadlessHost, type HeadlessHost } from '@testkit';
+import { installHeadlessHost, testKestoSDK, type HeadlessHost } from '@testkit';
 import { NETWORK_REQUEST_METHOD, PathSegmentError, ReplyShapeError } from '../../../shell';
-import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
 import { getWorkflowTaskStatus, readWorkflowTaskStatus, workflowTaskPath } from './workflowTask';
-
-const sdk = () =>
-  createKestoSDK(
-    { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
-    () => undefined,
-  );
-
 describe('readWorkflowTaskStatus', () => {
   it.each([
     [
@@ -60,12 +52,15 @@ describe('against the fixture', () => {
       polls: 0,
       fails: false,
     });
-    await expect(getWorkflowTaskStatus(sdk(), 'run_9')).resolves.toEqual({ status: 'pending', outputs: {} });
+    await expect(getWorkflowTaskStatus(testKestoSDK(), 'run_9')).resolves.toEqual({
+      status: 'pending',
+      outputs: {},
+    });
     expect(host.traffic().requests).toEqual([{ method: 'GET', path: '/kesto/dag/task/run_9', query: {} }]);
   });
 
   it.each(['.', '..', '\ud800'])('refuses the id %j before any request reaches the host', async (id) => {
-    await expect(getWorkflowTaskStatus(sdk(), id)).rejects.toBeInstanceOf(PathSegmentError);
+    await expect(getWorkflowTaskStatus(testKestoSDK(), id)).rejects.toBeInstanceOf(PathSegmentError);
     expect(host.dataOf(NETWORK_REQUEST_METHOD)).toEqual([]);
   });
 });

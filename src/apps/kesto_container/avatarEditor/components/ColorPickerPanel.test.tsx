@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { pressHardwareBack, renderScreen } from '@testkit';
+import { press, pressHardwareBack, renderScreen } from '@testkit';
 import { ColorPickerPanel, type ColorPickerPanelProps } from './ColorPickerPanel';
 import { propsHarness } from './testing/propsHarness';
-
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
 
 describe('the colour picker sheet', () => {
   function openPicker(props: Partial<ColorPickerPanelProps> = {}) {

@@ -1,9 +1,7 @@
-import { act, screen } from '@testing-library/react';
-import { renderScreen } from '@testkit';
+import { screen } from '@testing-library/react';
+import { press, renderScreen } from '@testkit';
 import { View } from 'react-native';
 import { DemoConversionPopup } from './DemoConversionPopup';
-
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
 
 describe('the demo conversion sheet', () => {
   it('offers to create an avatar or keep exploring, and a dismissal keeps exploring', async () => {

@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react';
-import { renderScreen } from '@testkit';
+import { screen } from '@testing-library/react';
+import { press, renderScreen } from '@testkit';
 import type { GenerateMode } from '../generationRequest';
 import type { GenerationStatus } from '../store';
 import { BottomBar } from './BottomBar';
@@ -7,7 +7,6 @@ import { GenerateButton } from './GenerateButton';
 import { LayerControl } from './LayerControl';
 import { propsHarness } from './testing/propsHarness';
 
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
 const opacityOf = (testID: string) => getComputedStyle(screen.getByTestId(testID)).opacity || '1';
 
 describe('the studio’s generate button', () => {

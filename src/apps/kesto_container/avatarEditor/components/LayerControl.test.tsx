@@ -1,8 +1,7 @@
-import { act, screen } from '@testing-library/react';
-import { renderScreen } from '@testkit';
+import { screen } from '@testing-library/react';
+import { press, renderScreen } from '@testkit';
 import { LayerControl } from './LayerControl';
 
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
 const opacityOf = (testID: string) => getComputedStyle(screen.getByTestId(testID)).opacity || '1';
 
 describe('the layer control', () => {

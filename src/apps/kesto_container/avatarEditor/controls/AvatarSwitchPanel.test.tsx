@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { isSelected, press } from '@testkit';
 import { useAvatarEditorStore, type AvatarRecord } from '..';
 import { AvatarSwitchPanel } from './AvatarSwitchPanel';
 
@@ -7,9 +8,6 @@ beforeEach(() => {
   useAvatarEditorStore.getState().initCreateMode();
 });
 afterEach(() => vi.useRealTimers());
-
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
-const isSelected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-selected') === 'true';
 
 const AVATARS: AvatarRecord[] = [
   { avatarId: 'a1', previewUri: 'https://cdn.example/a1.png', name: 'Mia' },

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { isSelected, press } from '@testkit';
 import { useAvatarEditorStore } from '..';
 import { ColorPalette } from './ColorPalette';
 
@@ -7,9 +8,6 @@ beforeEach(() => {
   useAvatarEditorStore.getState().initCreateMode();
 });
 afterEach(() => vi.useRealTimers());
-
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
-const isSelected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-selected') === 'true';
 
 describe('the colour bar', () => {
   it('gives a custom colour equal to a palette colour two swatches, both selected', () => {

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { isSelected, press } from '@testkit';
 import { useAvatarEditorStore } from '..';
 import { HAIR_ITEMS, SCENE_ITEMS } from '../../promptBuilder';
 import { GridScroll } from './GridScroll';
@@ -9,9 +10,6 @@ beforeEach(() => {
   useAvatarEditorStore.getState().initCreateMode();
 });
 afterEach(() => vi.useRealTimers());
-
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
-const isSelected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-selected') === 'true';
 
 const gridItemsOf = (
   rows: readonly {

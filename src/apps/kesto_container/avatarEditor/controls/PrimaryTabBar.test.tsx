@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { advanceTimers } from '@testkit';
+import { render, screen } from '@testing-library/react';
+import { advanceTimers, isSelected, press } from '@testkit';
 import { useSharedValue } from 'react-native-reanimated';
 import { PRIMARY_TABS, useAvatarEditorStore } from '..';
 import { PrimaryTabBar } from './PrimaryTabBar';
@@ -9,9 +9,6 @@ beforeEach(() => {
   useAvatarEditorStore.getState().initCreateMode();
 });
 afterEach(() => vi.useRealTimers());
-
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
-const isSelected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-selected') === 'true';
 
 function TabBar({ onSwitch, dotKeys = [] }: { onSwitch: (key: string) => void; dotKeys?: string[] }) {
   const scrollX = useSharedValue(0);

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { advanceTimers } from '@testkit';
+import { render, screen } from '@testing-library/react';
+import { advanceTimers, backgroundOf, press, rgb } from '@testkit';
 import { OUTFIT_TABS, useAvatarEditorStore } from '..';
 import { colorPalette } from '../../../../ui';
 import { SecondaryTabBar } from './SecondaryTabBar';
@@ -9,15 +9,6 @@ beforeEach(() => {
   useAvatarEditorStore.getState().initCreateMode();
 });
 afterEach(() => vi.useRealTimers());
-
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
-const backgroundOf = (testID: string) => getComputedStyle(screen.getByTestId(testID)).backgroundColor;
-
-/** The rgb() form a browser reports for "#rrggbb". */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 
 describe('the secondary tab bar', () => {
   it('switches at once on every press, without a throttle', () => {

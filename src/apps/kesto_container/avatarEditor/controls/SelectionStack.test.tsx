@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import { backgroundOf, press, rgb } from '@testkit';
 import { useAvatarEditorStore } from '..';
 import { SelectionStack } from './SelectionStack';
 
@@ -7,15 +8,6 @@ beforeEach(() => {
   useAvatarEditorStore.getState().initCreateMode();
 });
 afterEach(() => vi.useRealTimers());
-
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
-const backgroundOf = (testID: string) => getComputedStyle(screen.getByTestId(testID)).backgroundColor;
-
-/** The rgb() form a browser reports for "#rrggbb". */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 
 describe('the selection stack', () => {
   it('draws nothing without items', () => {

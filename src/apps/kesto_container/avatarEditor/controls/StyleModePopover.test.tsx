@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { advanceTimers } from '@testkit';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { advanceTimers, backgroundOf, isSelected, press } from '@testkit';
 import { useAvatarEditorStore } from '..';
 import { StyleModePopover } from './StyleModePopover';
 
@@ -9,7 +9,6 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
 /** jsdom plays no CSS animation: the popover's fade-out ends when the test says so. */
 function finishFade() {
   let node = screen.queryByTestId('avatarEditor.styleMode.panel');
@@ -26,8 +25,6 @@ function openPopover() {
   press('avatarEditor.styleMode');
   advanceTimers(0);
 }
-const isSelected = (testID: string) => screen.getByTestId(testID).getAttribute('aria-selected') === 'true';
-const backgroundOf = (testID: string) => getComputedStyle(screen.getByTestId(testID)).backgroundColor;
 
 describe('the style mode popover', () => {
   it('shows the candid label on the tinted fill, and a press on candid closes the panel and reports it', () => {
