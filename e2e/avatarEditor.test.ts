@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { AVATAR_EDIT_DAG_ID } from '../src/apps/kesto_container/avatarEditor/generationRequest';
 import { findReference } from '../src/apps/kesto_container/promptBuilder';
@@ -7,16 +5,14 @@ import { KESTO_ROUTES } from '../src/apps/kesto_container/routes';
 import { EDITOR_PICTURES } from '../sim/gallery/avatarEditor/editorPictures';
 import { pauseClock, withHarness, type Harness } from './harness';
 import { bridgeData, eventParams, navigations, requestsTo } from './hostRecords';
+import { shotsOf } from './shots';
 
 // The avatar editor in the simulator: the photo, sample and empty entries, picks on the pages and
 // the runs they become. The shots go to reports/ in English and German.
 
 const RUN_PATH = `/kesto/dag/${AVATAR_EDIT_DAG_ID}/run`;
 
-const shot = (name: string) => {
-  mkdirSync('reports', { recursive: true });
-  return path.join('reports', `avatarEditor-${name}.png`);
-};
+const shot = shotsOf('avatarEditor');
 
 // The simulator serves the catalog itself, so only the picture's own path is the same here.
 const catalogFileOf = (tab: string, id: string) =>

@@ -1,11 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { pauseClock, withHarness } from './harness';
+import { shotsOf } from './shots';
 
 // The avatar editor's controls in the gallery, at a phone's width, in English and in a language of
 // long words. The page loads at that width, since the pager's pages take the window width as it loads.
-const shot = (name: string) => path.join('reports', `avatarEditorControls-${name}.png`);
+const shot = shotsOf('avatarEditorControls');
 const PHONE = { width: 430, height: 932 };
 
 const TEXTS = {
@@ -109,8 +108,4 @@ describe.each(['en', 'de'] as const)('the avatar editor controls in the gallery 
     await page.getByTestId('gallery.grid.fill').screenshot({ path: shot(`gridFill-${language}`) });
     await grids.screenshot({ path: shot(`gridDefault-${language}`) });
   });
-});
-
-beforeAll(() => {
-  mkdirSync('reports', { recursive: true });
 });

@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { hexToHsv, hsvToHex } from '../src/apps/kesto_container/studio/hsv';
 import { pauseClock, withHarness } from './harness';
+import { shot } from './shots';
 
 /** The colour the gallery's picker starts at. */
 const PICKER_START = '#7657FF';
@@ -10,7 +9,6 @@ const PICKER_START = '#7657FF';
 // The avatar editor's pieces in the gallery, on a phone-sized window: their sizes follow the window.
 const PHONE = { width: 390, height: 844 };
 const SECTIONS = ['chrome', 'preview', 'bottomBar', 'sheets'] as const;
-const screenshot = (name: string) => path.join('reports', `${name}.png`);
 
 describe.each(['en', 'de'])('the avatar editor’s pieces in the gallery, in %s', (language) => {
   const harness = withHarness();
@@ -70,7 +68,7 @@ describe.each(['en', 'de'])('the avatar editor’s pieces in the gallery, in %s'
     );
     await page
       .getByTestId('gallery.section.avatarEditor.sheets')
-      .screenshot({ path: screenshot(`gallery-avatarEditor-sheets-picked-${language}`) });
+      .screenshot({ path: shot(`gallery-avatarEditor-sheets-picked-${language}`) });
     await page.getByTestId('avatarEditor.colorPicker.confirm').click();
     await expect
       .poll(() => page.getByTestId('gallery.avatarPicker.confirmed').textContent())
@@ -90,17 +88,13 @@ describe.each(['en', 'de'])('the avatar editor’s pieces in the gallery, in %s'
     for (const section of SECTIONS) {
       await page
         .getByTestId(`gallery.section.avatarEditor.${section}`)
-        .screenshot({ path: screenshot(`gallery-avatarEditor-${section}-${language}`) });
+        .screenshot({ path: shot(`gallery-avatarEditor-${section}-${language}`) });
     }
     await page.getByTestId('gallery.avatarDemoPopup.open').click();
     await page.getByTestId('avatarEditor.demoPopup.create').waitFor();
     await page.clock.runFor(400);
     await page
       .getByTestId('gallery.avatarDemoPopup.screen')
-      .screenshot({ path: screenshot(`gallery-avatarEditor-demoPopup-${language}`) });
+      .screenshot({ path: shot(`gallery-avatarEditor-demoPopup-${language}`) });
   });
-});
-
-beforeAll(() => {
-  mkdirSync('reports', { recursive: true });
 });

@@ -1,16 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { SUPPORTED_LANGUAGES } from '../src/localisation/supportedLanguages';
 import { pauseClock, scriptFrame, withHarness } from './harness';
+import { shotsOf } from './shots';
 
 // The avatar editor's layout on a photo: the primary tabs against the style trigger in every
 // language, the picks over the photo, and the photo following its box as the colour row folds.
 
-const shot = (name: string) => {
-  mkdirSync('reports', { recursive: true });
-  return path.join('reports', `avatarEditorLayout-${name}.png`);
-};
+const shot = shotsOf('avatarEditorLayout');
 const SHOWN_LANGUAGES: readonly string[] = ['en', 'de', 'ja'];
 
 type Box = { x: number; y: number; width: number; height: number };

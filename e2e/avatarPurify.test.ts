@@ -1,18 +1,14 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { AVATAR_TASK_POLL_INTERVAL_MS } from '../src/apps/kesto_container/avatarPurify/purifyRules';
 import { KESTO_ROUTES } from '../src/apps/kesto_container/routes';
 import { pauseClock, withHarness, type Harness } from './harness';
 import { eventParams, navigations, requestsTo, toasts } from './hostRecords';
+import { shotsOf } from './shots';
 
 // The purify page in the simulator: a task followed to its end opens the editor on the new avatar,
 // and a failed task offers a retry. Its texts are the page's own in every language.
 
-const shot = (name: string) => {
-  mkdirSync('reports', { recursive: true });
-  return path.join('reports', `avatarPurify-${name}.png`);
-};
+const shot = shotsOf('avatarPurify');
 
 const query = (taskId: string, language = 'en') =>
   `?route=${KESTO_ROUTES.avatarPurify}&lang=${language}&bundleParam=${encodeURIComponent(JSON.stringify({ taskId }))}`;

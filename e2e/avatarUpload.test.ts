@@ -1,19 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { AVATAR_CREATE_DAG_ID } from '../src/apps/kesto_container/avatarUpload/constants';
 import { KESTO_ROUTES } from '../src/apps/kesto_container/routes';
 import { pauseClock, withHarness } from './harness';
 import { bridgeData, navigations, requestsTo, toasts } from './hostRecords';
+import { shotsOf } from './shots';
 
 const RUN_PATH = `/kesto/dag/${AVATAR_CREATE_DAG_ID}/run`;
 const oss = (number: number) => `https://oss.example.invalid/uploads/file_${number}.jpg`;
 const query = (language = 'en') => `?route=${KESTO_ROUTES.avatarUpload}&lang=${language}`;
 
-const shot = (name: string) => {
-  mkdirSync('reports', { recursive: true });
-  return path.join('reports', `avatarUpload-${name}.png`);
-};
+const shot = shotsOf('avatarUpload');
 
 type SimHostWindow = {
   __simHost: {

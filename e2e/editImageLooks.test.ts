@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { CREATE_ROUTES } from '../src/apps/create/routes';
 import { pauseClock, scriptFrame, withHarness } from './harness';
+import { shotsOf } from './shots';
 
 // The screen as a user sees it, in English and in a language of long words, in each state of its
 // picture and with each of its sheets open. The shots go to reports/ to be looked at.
@@ -10,10 +9,7 @@ import { pauseClock, scriptFrame, withHarness } from './harness';
 const LANGUAGES = ['en', 'de'] as const;
 const UPLOAD_ID = '384770577805140006';
 
-const shot = (name: string) => {
-  mkdirSync('reports', { recursive: true });
-  return path.join('reports', `editImage-${name}.png`);
-};
+const shot = shotsOf('editImage');
 
 function query(language: string, image?: Record<string, unknown>): string {
   const bundleParam = JSON.stringify(image ? { image } : {});

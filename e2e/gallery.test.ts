@@ -1,10 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { pauseClock, withHarness } from './harness';
+import { shot } from './shots';
 
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
-const screenshot = (name: string) => path.join('reports', `${name}.png`);
 
 function backgroundOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -72,7 +70,7 @@ describe('the kit gallery in a browser', () => {
         bottomGap(await frame.boundingBox(), await page.getByTestId('gallery.overlay.panel').boundingBox()),
       )
       .toBeLessThanOrEqual(1);
-    await frame.screenshot({ path: screenshot('gallery-sheet') });
+    await frame.screenshot({ path: shot('gallery-sheet') });
     await page.getByTestId('gallery.overlay.close').click();
     await sheet.waitFor({ state: 'detached' });
 
@@ -134,7 +132,7 @@ describe('the kit gallery in a browser', () => {
       field.scrollTop = 120;
     });
     await page.getByTestId('gallery.scrollbar.thumb').waitFor();
-    await page.screenshot({ path: screenshot('gallery'), fullPage: true });
+    await page.screenshot({ path: shot('gallery'), fullPage: true });
     // The bar hides a second after the last scroll.
     await page.clock.runFor(1500);
     await page.getByTestId('gallery.scrollbar').waitFor({ state: 'detached' });
@@ -147,7 +145,7 @@ describe('the kit gallery in a browser', () => {
     await layer.waitFor();
     // A full-screen layer covers the whole of its screen, title bar included.
     expect(await layer.boundingBox()).toEqual(await innerBox(frame));
-    await frame.screenshot({ path: screenshot('gallery-loading') });
+    await frame.screenshot({ path: shot('gallery-loading') });
     // The demo lifts its layer after 1.5 s.
     await page.clock.runFor(2000);
     await layer.waitFor({ state: 'detached' });
@@ -168,14 +166,8 @@ describe('the kit gallery in a browser', () => {
     await field.fill('a name far too long');
     const error = page.getByText('At most 12 characters', { exact: true });
     await error.waitFor();
-    await page
-      .getByTestId('gallery.section.primitives')
-      .screenshot({ path: screenshot('gallery-primitives') });
+    await page.getByTestId('gallery.section.primitives').screenshot({ path: shot('gallery-primitives') });
     await field.fill('short');
     await error.waitFor({ state: 'detached' });
   });
-});
-
-beforeAll(() => {
-  mkdirSync('reports', { recursive: true });
 });

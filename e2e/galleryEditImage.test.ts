@@ -1,14 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { withHarness } from './harness';
+import { shotsOf } from './shots';
 
 // The kit gallery's image-editing pieces, drawn with the fixture's own pictures: the preset covers
 // and the photo in its four states. The shots go to reports/ in English, German and Japanese.
 
-const shot = (name: string) => {
-  mkdirSync('reports', { recursive: true });
-  return path.join('reports', `gallery-editImage-${name}.png`);
-};
+const shot = shotsOf('gallery-editImage');
 
 describe.each(['en', 'de', 'ja'])('the image-editing pieces of the kit gallery in "%s"', (language) => {
   const harness = withHarness();

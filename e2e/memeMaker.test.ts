@@ -1,17 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { KESTO_ROUTES } from '../src/apps/kesto_container/routes';
 import { pauseClock, withHarness } from './harness';
 import { bridgeData, eventParams, navigations, requestsTo } from './hostRecords';
+import { shotsOf } from './shots';
 
 // The meme maker in the simulator: one photo and a style become the chosen number of runs, handed
 // to the host. The shots go to reports/ in English and German.
 
-const shot = (name: string) => {
-  mkdirSync('reports', { recursive: true });
-  return path.join('reports', `memeMaker-${name}.png`);
-};
+const shot = shotsOf('memeMaker');
 
 // How long after the route to the results the screen tells the host. Its own constant lives in a
 // module that loads React Native, which plain Node cannot read.

@@ -1,16 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { guideOf, ROUTE_GUIDES, type RoutePath } from '../sim/browser/routeExamples';
 import { hostLog, scriptFrame, withHarness } from './harness';
+import { shotsOf } from './shots';
 
 // The simulator's own panel: a route's example launched with one press, the traffic log one line
 // an entry, and the fault switches one tab away.
 
-const shot = (name: string) => {
-  mkdirSync('reports', { recursive: true });
-  return path.join('reports', `simulator-${name}.png`);
-};
+const shot = shotsOf('simulator');
 
 /** One example a route opens on, and what its screen shows once the fixture has answered. */
 const PRESSED: readonly { route: RoutePath; example: string; shows: string }[] = [

@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { CREATE_API_PATHS } from '../src/apps/create/api/paths';
 import { CREATE_ROUTES } from '../src/apps/create/routes';
@@ -7,6 +5,7 @@ import { FIXTURE_TEMPLATE_IDS } from '../sim/backend/agentTemplates';
 import { createRecentUploads } from '../sim/backend/createCatalog';
 import { hostLog, pageCount, pauseClock, withHarness } from './harness';
 import { bridgeData, bridgeReplies, eventParams, navigations, requestsTo, toasts } from './hostRecords';
+import { shotsOf } from './shots';
 
 const LANGUAGES = ['en', 'de'] as const;
 
@@ -16,10 +15,7 @@ function templateQuery(templateID: string, extra = ''): string {
   )}${extra}`;
 }
 
-const shot = (name: string) => {
-  mkdirSync('reports', { recursive: true });
-  return path.join('reports', `template-${name}.png`);
-};
+const shot = shotsOf('template');
 
 const generateBodies = async (page: Page) =>
   (await requestsTo(page, CREATE_API_PATHS.templateGenerate)).map((config) => config.body);

@@ -1,10 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SHEET_SLIDE_MS } from '../src/apps/create/template/components/sheetDrag';
 import { pauseClock, withHarness } from './harness';
-
-const screenshot = (name: string) => path.join('reports', `${name}.png`);
+import { shot } from './shots';
 
 // The template page's panels in the gallery, in English and German: what a user sees of each state.
 describe.each([
@@ -26,12 +23,12 @@ describe.each([
   it('shows the prompt panels, then a picked picture uploading in its slot', async () => {
     const section = page.getByTestId('gallery.section.template.promptPanel');
     await section.scrollIntoViewIfNeeded();
-    await section.screenshot({ path: screenshot(`gallery-template-panel-${language}`) });
+    await section.screenshot({ path: shot(`gallery-template-panel-${language}`) });
 
     const empty = page.getByTestId('gallery.templatePanel.empty');
     await empty.getByTestId('templatePanel.slot.1').click();
     await empty.getByTestId('templatePanel.slot.0.uploading').waitFor();
-    await empty.screenshot({ path: screenshot(`gallery-template-panel-uploading-${language}`) });
+    await empty.screenshot({ path: shot(`gallery-template-panel-uploading-${language}`) });
     // The gallery's host takes 2.5 s to store a picture.
     await page.clock.runFor(3000);
     await empty.getByTestId('templatePanel.slot.0.uploading').waitFor({ state: 'detached' });
@@ -45,11 +42,11 @@ describe.each([
     await first.getByTestId('templateSheet.recent.3').waitFor();
     // Lets the sheets' slide in end.
     await page.clock.runFor(600);
-    await section.screenshot({ path: screenshot(`gallery-template-sheet-${language}`) });
+    await section.screenshot({ path: shot(`gallery-template-sheet-${language}`) });
 
     await first.getByTestId('templateSheet.slot.2').click();
     await first.getByTestId('templateSheet.slot.2.uploading').waitFor();
-    await first.screenshot({ path: screenshot(`gallery-template-sheet-uploading-${language}`) });
+    await first.screenshot({ path: shot(`gallery-template-sheet-uploading-${language}`) });
     // The gallery's host takes 2.5 s to store a picture.
     await page.clock.runFor(3000);
     await first.getByTestId('templateSheet.slot.2.remove').waitFor();
@@ -73,10 +70,6 @@ describe.each([
   it('draws the icon set', async () => {
     const section = page.getByTestId('gallery.section.template.icons');
     await section.scrollIntoViewIfNeeded();
-    await section.screenshot({ path: screenshot(`gallery-template-icons-${language}`) });
+    await section.screenshot({ path: shot(`gallery-template-icons-${language}`) });
   });
-});
-
-beforeAll(() => {
-  mkdirSync('reports', { recursive: true });
 });

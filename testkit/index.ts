@@ -18,7 +18,17 @@ export {
   type HeadlessHostOptions,
   type HostTraffic,
 } from '../sim/headless';
-export { fireLayout, installFakeImages, takeNewlyObservedElements, type FakeImages } from './dom';
+export {
+  backgroundOf,
+  fireLayout,
+  installFakeImages,
+  isSelected,
+  press,
+  rgb,
+  takeNewlyObservedElements,
+  type FakeImages,
+} from './dom';
+export { testKestoSDK } from './kestoSDK';
 export { closeScreenMidway, type AfterClose } from './closeScreen';
 export { pressHardwareBack } from './hardwareBack';
 export { advanceTimers, advanceTimersAsync } from './timers';

@@ -49,6 +49,7 @@ export {
   nonEmptyText,
   useClosedRef,
   useLatest,
+  useLatestCallback,
   usePoll,
   useThrottledCallback,
   type Poll,

@@ -1,5 +1,5 @@
 export { useThrottledCallback } from './useThrottledCallback';
-export { useClosedRef, useLatest } from './useScreenLife';
+export { useClosedRef, useLatest, useLatestCallback } from './useScreenLife';
 export { usePoll, type Poll, type PollSpec } from './usePoll';
 export { formatCurrency, formatDate, formatNumber } from './format';
 export { isStrongPassword, isValidEmail, isValidPhone } from './validate';

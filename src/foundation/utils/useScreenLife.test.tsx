@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { useClosedRef, useLatest } from './useScreenLife';
+import { useClosedRef, useLatest, useLatestCallback } from './useScreenLife';
 
 describe('useClosedRef', () => {
   it('reads open while the component shows and closed once it has gone', () => {
@@ -30,5 +30,21 @@ describe('useLatest', () => {
     view.rerender({ value: 'second' });
     expect(view.result.current).toBe(ref);
     expect(ref.current).toBe('second');
+  });
+});
+
+describe('useLatestCallback', () => {
+  it('keeps one function across renders that calls the newest callback with its arguments', () => {
+    const calls: string[] = [];
+    const view = renderHook(
+      ({ tag }: { tag: string }) => useLatestCallback((value: number) => calls.push(`${tag}${value}`)),
+      { initialProps: { tag: 'a' } },
+    );
+    const first = view.result.current;
+    first(1);
+    view.rerender({ tag: 'b' });
+    expect(view.result.current).toBe(first);
+    expect(first(2)).toBe(2);
+    expect(calls).toEqual(['a1', 'b2']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 /** A ref that holds the newest value of every render, for handlers that keep one identity. */
 export function useLatest<T>(value: T): RefObject<T> {
@@ -7,6 +7,17 @@ export function useLatest<T>(value: T): RefObject<T> {
     ref.current = value;
   });
   return ref;
+}
+
+/**
+ * A function of constant identity that calls the newest `callback`, so memoised list items keep
+ * their press handlers however often the owner hands in a new closure.
+ */
+export function useLatestCallback<Args extends unknown[], Result>(
+  callback: (...args: Args) => Result,
+): (...args: Args) => Result {
+  const latest = useLatest(callback);
+  return useCallback((...args: Args) => latest.current(...args), [latest]);
 }
 
 /**

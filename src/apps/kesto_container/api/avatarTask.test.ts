@@ -1,7 +1,6 @@
 import { ROUNDED_NUMBER_ID } from '@testkit/ids';
-import { installHeadlessHost, type HeadlessHost } from '@testkit';
-import { BusinessError, ReplyShapeError } from '../../../shell';
-import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
+import { installHeadlessHost, testKestoSDK, type HeadlessHost } from '@testkit';
+import { BusinessError, NETWORK_REQUEST_METHOD, PathSegmentError, ReplyShapeError } from '../../../shell';
 import { avatarTaskPath, getAvatarTask, readAvatarTaskStatus } from './avatarTask';
 
 describe('readAvatarTaskStatus', () => {
@@ -53,24 +52,26 @@ describe('readAvatarTaskStatus', () => {
 
 describe('getAvatarTask', () => {
   let host: HeadlessHost;
-  const sdk = () =>
-    createKestoSDK(
-      { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
-      () => undefined,
-    );
-
   beforeEach(() => {
     host = installHeadlessHost();
   });
   afterEach(() => host.uninstall());
 
   it('asks GET /avatar/task/<id> with no body and reads the answer', async () => {
-    await expect(getAvatarTask(sdk(), 'task_demo')).resolves.toEqual({ progress: 5, status: 'processing' });
+    await expect(getAvatarTask(testKestoSDK(), 'task_demo')).resolves.toEqual({
+      progress: 5,
+      status: 'processing',
+    });
     expect(host.traffic().requests).toEqual([{ method: 'GET', path: '/avatar/task/task_demo', query: {} }]);
   });
 
   it('puts the task id into the path as one segment', () => {
     expect(avatarTaskPath('../a?b')).toBe('/avatar/task/..%2Fa%3Fb');
+  });
+
+  it.each(['.', '..', '\ud800'])('refuses the id %j before any request reaches the host', async (id) => {
+    await expect(getAvatarTask(testKestoSDK(), id)).rejects.toBeInstanceOf(PathSegmentError);
+    expect(host.dataOf(NETWORK_REQUEST_METHOD)).toEqual([]);
   });
 
   it.each([
@@ -79,7 +80,7 @@ describe('getAvatarTask', () => {
     ['a payload of the wrong shape', 'malformed' as const, ReplyShapeError, /avatar task.status is not text/],
   ])('fails on %s', async (_case, fault, kind, message) => {
     host.backend.avatarTaskFaults.push(fault);
-    const failure = getAvatarTask(sdk(), 'task_demo');
+    const failure = getAvatarTask(testKestoSDK(), 'task_demo');
     await expect(failure).rejects.toBeInstanceOf(kind);
     await expect(failure).rejects.toThrow(message);
   });

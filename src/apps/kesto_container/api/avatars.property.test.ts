@@ -1,15 +1,11 @@
-import { installHeadlessHost } from '@testkit';
+import { installHeadlessHost, testKestoSDK } from '@testkit';
 import { assertReplyGuard, fc, jsonValue, propertyParameters, withStrayFields } from '@testkit/properties';
 import { isRecord } from '../../../foundation';
-import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
 import { getAvatarPreview, getAvatarPurifyStatus, readAvatarPreview } from './avatars';
 
 const NUM_RUNS = 150;
 
-const sdk = createKestoSDK(
-  { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
-  () => undefined,
-);
+const sdk = testKestoSDK();
 
 describe('the avatar queries hold their replies to the promised shape', () => {
   it('getAvatarPurifyStatus reads a status text, takes a reply without one for no status, and fails only with the request', async () => {

@@ -1,16 +1,7 @@
 import { ROUNDED_NUMBER_ID } from '@testkit/ids';
-import { installHeadlessHost, type HeadlessHost } from '@testkit';
+import { installHeadlessHost, testKestoSDK, type HeadlessHost } from '@testkit';
 import { BusinessError, NetworkError, ReplyShapeError } from '../../../shell';
-import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
 import { checkAvatarPhotos, readPhotoCheckResult } from './photoCheck';
-import { getWorkflowTaskStatus, readWorkflowTaskStatus, workflowTaskPath } from './workflowTask';
-
-const sdk = () =>
-  createKestoSDK(
-    { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
-    () => undefined,
-  );
-
 describe('readPhotoCheckResult', () => {
   it('reads the verdicts, filling a missing pass flag from the status and a missing id from the index', () => {
     expect(
@@ -79,41 +70,6 @@ describe('readPhotoCheckResult', () => {
   });
 });
 
-describe('readWorkflowTaskStatus', () => {
-  it.each([
-    [
-      'flat',
-      { status: 'running', outputs: { image_1: 'u', n: 3 } },
-      { status: 'running', outputs: { image_1: 'u' } },
-    ],
-    ['inside data', { data: { status: 'completed' } }, { status: 'completed', outputs: {} }],
-  ])('reads the record %s, keeping only text outputs', (_case, payload, status) => {
-    expect(readWorkflowTaskStatus(payload)).toEqual(status);
-  });
-
-  it.each([
-    ['no status', { outputs: {} }, 'workflow task.status is not text'],
-    ['data that is no record', { data: 'x', status: 'completed' }, 'workflow task.data is not a record'],
-    [
-      'outputs that are a list',
-      { status: 'completed', outputs: ['u'] },
-      'workflow task.outputs is not a record',
-    ],
-    [
-      'outputs inside data that are a text',
-      { data: { status: 'completed', outputs: 'u' } },
-      'workflow task.data.outputs is not a record',
-    ],
-  ])('refuses %s as a wrong shape, naming the field', (_case, payload, message) => {
-    expect(() => readWorkflowTaskStatus(payload)).toThrow(new ReplyShapeError(message));
-    expect(() => readWorkflowTaskStatus(payload)).toThrow(ReplyShapeError);
-  });
-
-  it('puts the run id into the path as one segment', () => {
-    expect(workflowTaskPath('a/b?c')).toBe('/kesto/dag/task/a%2Fb%3Fc');
-  });
-});
-
 describe('against the fixture', () => {
   let host: HeadlessHost;
   beforeEach(() => {
@@ -122,7 +78,7 @@ describe('against the fixture', () => {
   afterEach(() => host.uninstall());
 
   it('posts the paths and reads one verdict per path', async () => {
-    const result = await checkAvatarPhotos(sdk(), ['https://oss/a.jpg', 'file:///b.jpg']);
+    const result = await checkAvatarPhotos(testKestoSDK(), ['https://oss/a.jpg', 'file:///b.jpg']);
     expect(host.traffic().requests).toEqual([
       {
         method: 'POST',
@@ -141,21 +97,8 @@ describe('against the fixture', () => {
     ['a payload of the wrong shape', 'malformed' as const, ReplyShapeError, /canSubmit/],
   ])('fails on %s', async (_case, fault, kind, message) => {
     host.backend.photoCheckFaults.push(fault);
-    const failure = checkAvatarPhotos(sdk(), ['https://oss/a.jpg']);
+    const failure = checkAvatarPhotos(testKestoSDK(), ['https://oss/a.jpg']);
     await expect(failure).rejects.toBeInstanceOf(kind);
     await expect(failure).rejects.toThrow(message);
-  });
-
-  it('asks for a task by GET and reads its status', async () => {
-    host.backend.runs.set('run_9', {
-      runId: 'run_9',
-      workflowId: 'w',
-      inputs: {},
-      assetKeys: ['image_1'],
-      polls: 0,
-      fails: false,
-    });
-    await expect(getWorkflowTaskStatus(sdk(), 'run_9')).resolves.toEqual({ status: 'pending', outputs: {} });
-    expect(host.traffic().requests).toEqual([{ method: 'GET', path: '/kesto/dag/task/run_9', query: {} }]);
   });
 });

@@ -1,7 +1,12 @@
 import { ROUNDED_NUMBER_ID } from '@testkit/ids';
-import { installHeadlessHost, type HeadlessHost } from '@testkit';
-import { BusinessError, NetworkError, ReplyShapeError } from '../../../shell';
-import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
+import { installHeadlessHost, testKestoSDK, type HeadlessHost } from '@testkit';
+import {
+  BusinessError,
+  NETWORK_REQUEST_METHOD,
+  NetworkError,
+  PathSegmentError,
+  ReplyShapeError,
+} from '../../../shell';
 import { readRunId, startWorkflowRun, workflowRunPath } from './workflowRun';
 
 describe('readRunId', () => {
@@ -23,16 +28,18 @@ describe('readRunId', () => {
   ])('%s gives %s', (_case, payload, runId) => {
     expect(readRunId(payload)).toBe(runId);
   });
+
+  it.each(['.', '..', '\ud800'])(
+    'reads a run id %j, which no task path could follow, as no run id',
+    (runId) => {
+      expect(readRunId({ run_id: runId })).toBeUndefined();
+      expect(readRunId({ data: { task_id: runId } })).toBeUndefined();
+    },
+  );
 });
 
 describe('startWorkflowRun', () => {
   let host: HeadlessHost;
-  const sdk = () =>
-    createKestoSDK(
-      { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
-      () => undefined,
-    );
-
   beforeEach(() => {
     host = installHeadlessHost();
   });
@@ -40,7 +47,7 @@ describe('startWorkflowRun', () => {
 
   it('posts the body to the workflow run path and resolves with the run id', async () => {
     const body = { inputs: { photo_image: 'https://oss/p.jpg' }, asset_keys: ['image_normal'] };
-    const runId = await startWorkflowRun(sdk(), '65', body);
+    const runId = await startWorkflowRun(testKestoSDK(), '65', body);
     expect(runId).toMatch(/^run_\d+$/);
     expect(host.traffic().requests).toEqual([{ method: 'POST', path: '/kesto/dag/65/run', query: {}, body }]);
   });
@@ -49,13 +56,20 @@ describe('startWorkflowRun', () => {
     expect(workflowRunPath('a/b?c')).toBe('/kesto/dag/a%2Fb%3Fc/run');
   });
 
+  it.each(['.', '..', '\ud800'])('refuses the id %j before any request reaches the host', async (id) => {
+    await expect(
+      startWorkflowRun(testKestoSDK(), id, { inputs: {}, asset_keys: ['x'] }),
+    ).rejects.toBeInstanceOf(PathSegmentError);
+    expect(host.dataOf(NETWORK_REQUEST_METHOD)).toEqual([]);
+  });
+
   it.each([
     ['a reply without a run id', 'malformed' as const, ReplyShapeError, /without a run id/],
     ['a refusal', 'refused' as const, BusinessError, /Server busy/],
     ['an unreachable server', 'unavailable' as const, NetworkError, /Service unavailable/],
   ])('fails on %s', async (_case, fault, kind, message) => {
     host.backend.runFaults.push(fault);
-    const failure = startWorkflowRun(sdk(), '65', { inputs: {}, asset_keys: ['x'] });
+    const failure = startWorkflowRun(testKestoSDK(), '65', { inputs: {}, asset_keys: ['x'] });
     await expect(failure).rejects.toBeInstanceOf(kind);
     await expect(failure).rejects.toThrow(message);
   });

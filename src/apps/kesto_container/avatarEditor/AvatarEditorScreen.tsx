@@ -1,14 +1,15 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { useLatest } from '../../../foundation';
 import { useKestoSDK, type PageProps } from '../../../shell';
 import { colorPalette } from '../../../ui';
+import type { AvatarEditorAnalytics } from '../analytics';
 import { readAvatarEditorParams } from '../routes';
 import { AssetEntryButton, NavBar } from './components';
 import { AvatarSwitchPanel, WINDOW_WIDTH } from './controls';
 import { createEditorActions, type EditorActions } from './editorActions';
 import { initialScrollXOf, outfitPageFactorOf } from './editorDerived';
-import type { EditorAnalytics } from './editorEvents';
 import { EditorPalette } from './sections/EditorPalette';
 import { EditorPager } from './sections/EditorPager';
 import { EditorPreview } from './sections/EditorPreview';
@@ -28,12 +29,8 @@ import { useProcessingPoll } from './useProcessingPoll';
 /** Points the preview gives up on the outfit page, where the palette row stands below it. */
 const PREVIEW_RESERVE_ON_OUTFIT = 52;
 
-function useEditorActions(analytics: EditorAnalytics, requirePhoto: () => boolean): EditorActions {
-  const sdk = useKestoSDK();
-  const latestSdk = useRef(sdk);
-  useLayoutEffect(() => {
-    latestSdk.current = sdk;
-  });
+function useEditorActions(analytics: AvatarEditorAnalytics, requirePhoto: () => boolean): EditorActions {
+  const latestSdk = useLatest(useKestoSDK());
   const [actions] = useState(() =>
     createEditorActions({
       requirePhoto,

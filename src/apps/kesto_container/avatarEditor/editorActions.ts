@@ -1,10 +1,10 @@
 // Every press of the editor, as plain functions over the store: each reads the state at the moment
 // it runs, so the screen binds them once and hands the same functions to its pieces for good.
 import { APP_SCHEME } from '../../../foundation';
+import type { AvatarEditorAnalytics } from '../analytics';
 import type { StyleMode } from '../promptBuilder';
 import { KESTO_ROUTES } from '../routes';
 import type { ExtraSelectionKey, OutfitTabKey, PrimaryTabKey } from './constants';
-import type { EditorAnalytics } from './editorEvents';
 import { useAvatarEditorStore } from './store';
 
 /** Where the host lists the user's works. */
@@ -16,7 +16,7 @@ export const NEW_AVATAR_PARAMS = Object.freeze({ type: 'avatar' });
 
 export type EditorActionDeps = {
   requirePhoto: () => boolean;
-  analytics: EditorAnalytics;
+  analytics: AvatarEditorAnalytics;
   navigate: (path: string, params: Record<string, unknown>) => void;
   goBack: (animation: string) => void;
 };

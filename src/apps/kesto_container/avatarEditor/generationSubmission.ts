@@ -1,5 +1,6 @@
 import { t } from '../../../localisation';
 import type { KestoSDK } from '../../../shell';
+import { avatarEditorAnalytics } from '../analytics';
 import { startWorkflowRun } from '../api';
 import { buildGenerationPrompts, platformRandom, type RandomSource } from '../promptBuilder';
 import {
@@ -81,6 +82,7 @@ async function reachablePhoto(sdk: SubmissionSDK, source: string): Promise<strin
  */
 export async function runGenerationSubmission(context: SubmissionContext): Promise<SubmissionOutcome> {
   const { sdk, isClosed } = context;
+  const analytics = avatarEditorAnalytics(sdk);
   const snapshot: GenerationSnapshot = useAvatarEditorStore.getState();
 
   if (!context.requirePhoto()) return STOPPED;
@@ -94,7 +96,7 @@ export async function runGenerationSubmission(context: SubmissionContext): Promi
 
   try {
     const { activeTab, perTabSelection, styleMode } = snapshot;
-    sdk.track('avatar_editor_generate_start', {
+    analytics.generateStart({
       tab: activeTab,
       refId: perTabSelection[activeTab].selectedRefId,
       mode: generateModeOf(perTabSelection, snapshot.extraSelections),
@@ -126,7 +128,7 @@ export async function runGenerationSubmission(context: SubmissionContext): Promi
       return FAILED;
     }
 
-    sdk.track('avatar_editor_generate_success', { count: runIds.length });
+    analytics.generateSuccess(runIds.length);
     if (isClosed()) {
       // The runs exist: the host lists them, though the editor that started them has gone.
       sdk.finishCreate('avatarEditor');
@@ -138,10 +140,10 @@ export async function runGenerationSubmission(context: SubmissionContext): Promi
       sdk.finishCreate('avatarEditor');
       context.onSubmitted();
     }
-    sdk.track('avatar_editor_generate_submitted', { runIds });
+    analytics.generateSubmitted(runIds);
     return { kind: 'submitted', runIds };
   } catch (error) {
-    sdk.track('avatar_editor_generate_fail', { error: errorText(error) });
+    analytics.generateFail(errorText(error));
     if (!isClosed()) sdk.toast.error(t('avatar_editor_generate_failed'));
     return FAILED;
   }

@@ -1,16 +1,13 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useLatest } from '../../../foundation';
 import { useKestoSDK } from '../../../shell';
-import { editorAnalyticsOver, type EditorAnalytics } from './editorEvents';
+import { avatarEditorAnalytics, type AvatarEditorAnalytics } from '../analytics';
 
 /** The editor's event senders, one identity for the life of the screen, on the latest SDK value. */
-export function useEditorAnalytics(): EditorAnalytics {
-  const sdk = useKestoSDK();
-  const latest = useRef(sdk);
-  useLayoutEffect(() => {
-    latest.current = sdk;
-  });
+export function useEditorAnalytics(): AvatarEditorAnalytics {
+  const latest = useLatest(useKestoSDK());
   const [analytics] = useState(() =>
-    editorAnalyticsOver((eventId, params) => latest.current.track(eventId, params)),
+    avatarEditorAnalytics({ track: (eventId, params) => latest.current.track(eventId, params) }),
   );
   return analytics;
 }

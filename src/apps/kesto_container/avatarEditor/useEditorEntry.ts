@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { usePoll } from '../../../foundation';
 import { t } from '../../../localisation';
 import { useKestoSDK } from '../../../shell';
+import type { AvatarEditorAnalytics } from '../analytics';
 import { getAvatarPurifyStatus } from '../api';
 import type { AvatarEditorParams } from '../routes';
 import { applyEntry } from './editorEntry';
-import type { EditorAnalytics } from './editorEvents';
 import { entryPlanOf, pollsPurifyStatus } from './entryMode';
 import { startPurifyPoll } from './purifyPoll';
 import { useAvatarEditorStore } from './store';
@@ -15,7 +15,7 @@ import { useAvatarEditorStore } from './store';
  * purification for the entries that hand one in. Closing the screen stops the poll, and answers that
  * arrive afterwards leave the store to the next visit.
  */
-export function useEditorEntry(params: AvatarEditorParams, analytics: EditorAnalytics): void {
+export function useEditorEntry(params: AvatarEditorParams, analytics: AvatarEditorAnalytics): void {
   const sdk = useKestoSDK();
   // The parameters and the SDK as they were at the first show: the entry runs once.
   const [firstShow] = useState(() => ({ params, sdk }));

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useClosedRef } from '../../../foundation';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useClosedRef, useLatest } from '../../../foundation';
 import { useKestoSDK } from '../../../shell';
 import type { RandomSource } from '../promptBuilder';
 import { runGenerationSubmission } from './generationSubmission';
@@ -31,10 +31,7 @@ export function useGenerationSubmission(options: GenerationSubmissionOptions): G
   const sdk = useKestoSDK();
   const [justSubmitted, setJustSubmitted] = useState(false);
   // The handler reads the latest of everything at the press, so it never needs a new identity.
-  const latest = useRef({ sdk, options, justSubmitted });
-  useLayoutEffect(() => {
-    latest.current = { sdk, options, justSubmitted };
-  });
+  const latest = useLatest({ sdk, options, justSubmitted });
   const isInFlight = useRef(false);
   const closed = useClosedRef();
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -50,7 +47,7 @@ export function useGenerationSubmission(options: GenerationSubmissionOptions): G
       latest.current.justSubmitted = false;
       setJustSubmitted(false);
     }, JUST_SUBMITTED_MS);
-  }, [closed]);
+  }, [latest, closed]);
 
   const submitGeneration = useCallback(() => {
     if (isInFlight.current) return;
@@ -70,7 +67,7 @@ export function useGenerationSubmission(options: GenerationSubmissionOptions): G
       .finally(() => {
         isInFlight.current = false;
       });
-  }, [onSubmitted, closed]);
+  }, [latest, onSubmitted, closed]);
 
   return { submitGeneration, justSubmitted };
 }

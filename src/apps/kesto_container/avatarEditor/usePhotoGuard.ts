@@ -1,4 +1,5 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useLatest } from '../../../foundation';
 import { t } from '../../../localisation';
 import { useKestoSDK } from '../../../shell';
 import { hasPhotoOf } from './editorDerived';
@@ -14,11 +15,7 @@ export type PhotoGuard = {
 
 /** The guard of every action that needs the user's photo. Both functions keep one identity. */
 export function usePhotoGuard(): PhotoGuard {
-  const sdk = useKestoSDK();
-  const latestSdk = useRef(sdk);
-  useLayoutEffect(() => {
-    latestSdk.current = sdk;
-  });
+  const latestSdk = useLatest(useKestoSDK());
   const lastHintAt = useRef(0);
 
   const showUploadFirstHint = useCallback(() => {
@@ -26,7 +23,7 @@ export function usePhotoGuard(): PhotoGuard {
     if (!isHintDue(now, lastHintAt.current)) return;
     lastHintAt.current = now;
     latestSdk.current.toast.show(t('avatar_editor_hint_upload_first'));
-  }, []);
+  }, [latestSdk]);
 
   const requirePhoto = useCallback(() => {
     if (hasPhotoOf(useAvatarEditorStore.getState())) return true;

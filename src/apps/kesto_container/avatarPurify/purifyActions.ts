@@ -1,11 +1,10 @@
 import type { KestoSDK } from '../../../shell';
+import { avatarPurifyAnalytics } from '../analytics';
 import { KESTO_ROUTES } from '../routes';
-
-export const AVATAR_PURIFY_DONE_EVENT = 'avatar_purify_done';
 
 /** Reports the finished task and opens the editor on the new avatar; the purify page stays beneath. */
 export function openEditorOnAvatar(sdk: KestoSDK, taskId: string, avatarId: string): void {
-  sdk.track(AVATAR_PURIFY_DONE_EVENT, { taskId, avatarId });
+  avatarPurifyAnalytics(sdk).done(taskId, avatarId);
   sdk.navigate(
     KESTO_ROUTES.avatarEditor,
     { entryType: 'avatar', avatarId },

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../../../foundation';
 import { addHardwareBackListener, showAlert } from '../../../shell';
 import { PURIFY_TEXTS } from './purifyTexts';
 
@@ -7,10 +8,7 @@ import { PURIFY_TEXTS } from './purifyTexts';
  * One dialog at a time: a second back press while it is open is taken and changes nothing.
  */
 export function useLeaveConfirm(onQuit: () => void): void {
-  const latestOnQuit = useRef(onQuit);
-  useLayoutEffect(() => {
-    latestOnQuit.current = onQuit;
-  });
+  const latestOnQuit = useLatest(onQuit);
 
   useEffect(() => {
     let isAsking = false;
@@ -39,5 +37,5 @@ export function useLeaveConfirm(onQuit: () => void): void {
       return true;
     });
     return remove;
-  }, []);
+  }, [latestOnQuit]);
 }

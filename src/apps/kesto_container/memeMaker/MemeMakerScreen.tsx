@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useKestoSDK, useSafeAreaInsets } from '../../../shell';
 import { colorPalette } from '../../../ui';
+import { memeMakerAnalytics } from '../analytics';
 import { CountSelector } from './components/CountSelector';
 import { MemeGenerateButton } from './components/MemeGenerateButton';
 import { MemeHeader } from './components/MemeHeader';
 import { PhotoUploadSection } from './components/PhotoUploadSection';
 import { StyleSelector } from './components/StyleSelector';
-import { MEME_EVENTS } from './memeAnalytics';
 import {
   canGenerate,
   generateLabelKey,
@@ -29,7 +29,7 @@ export function MemeMakerScreen(): React.JSX.Element {
   stateRef.current = state;
 
   useEffect(() => {
-    sdk.track(MEME_EVENTS.view);
+    memeMakerAnalytics(sdk).view();
   }, [sdk]);
 
   const pickPhoto = usePhotoPick(useCallback((uri: string) => dispatch({ type: 'photoPicked', uri }), []));

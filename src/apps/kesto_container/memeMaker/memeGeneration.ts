@@ -1,7 +1,7 @@
 import { t } from '../../../localisation';
 import type { KestoSDK } from '../../../shell';
+import { memeMakerAnalytics } from '../analytics';
 import { startMemeRun } from '../api';
-import { MEME_EVENTS } from './memeAnalytics';
 import { buildMemeRunRequest, failureText, type MemeCount } from './memeStyles';
 
 /** The route the router is asked for once the runs are started; the host shows the results there. */
@@ -48,7 +48,8 @@ export async function runMemeGeneration(
   if (!isLoggedIn) return 'not_logged_in';
   if (steps.isClosed()) return 'closed';
 
-  sdk.track(MEME_EVENTS.generateClick, { styleId: input.styleId, count: input.count });
+  const analytics = memeMakerAnalytics(sdk);
+  analytics.generateClick(input.styleId, input.count);
   steps.onStarted();
   try {
     const { ossPath } = await sdk.uploadFile({ uri: input.photoUri, fileScene: MEME_FILE_SCENE });
@@ -56,13 +57,13 @@ export async function runMemeGeneration(
     const body = buildMemeRunRequest(ossPath, input.styleId);
     await Promise.all(Array.from({ length: input.count }, () => startMemeRun(sdk, body)));
   } catch (error) {
-    sdk.track(MEME_EVENTS.generateFail, { error: failureText(error) });
+    analytics.generateFail(failureText(error));
     if (steps.isClosed()) return 'failed';
     sdk.toast.show(t('screen_meme_maker_toast_generate_fail'));
     steps.onFailed();
     return 'failed';
   }
-  sdk.track(MEME_EVENTS.generateSuccess, { count: input.count });
+  analytics.generateSuccess(input.count);
   // The results page opens over this one; a closed page opens nothing over whatever is on top now.
   if (!steps.isClosed()) sdk.navigate(MEME_RESULTS_ROUTE);
   steps.onAccepted();

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useClosedRef, useLatest } from '../../../foundation';
 import { useKestoSDK } from '../../../shell';
-import { MEME_EVENTS } from './memeAnalytics';
+import { memeMakerAnalytics } from '../analytics';
 
 /**
  * The photo press: asks the host's picker for one image. One picker at a time; a cancelled pick, a
@@ -22,7 +22,7 @@ export function usePhotoPick(onPicked: (uri: string) => void): () => void {
         (image) => {
           if (closed.current || !image || image.uri === '') return;
           latest.current.onPicked(image.uri);
-          latest.current.sdk.track(MEME_EVENTS.photoSelected);
+          memeMakerAnalytics(latest.current.sdk).photoSelected();
         },
         () => undefined,
       )

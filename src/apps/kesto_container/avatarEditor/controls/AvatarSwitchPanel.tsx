@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { useLatestCallback } from '../../../../foundation';
 import { useTranslation } from '../../../../localisation';
 import { CachedImage, colorPalette } from '../../../../ui';
 import type { AvatarRecord } from '../store';
-import { useLatestCallback } from './useLatestCallback';
 
 export type AvatarSwitchPanelProps = {
   avatars: readonly AvatarRecord[];

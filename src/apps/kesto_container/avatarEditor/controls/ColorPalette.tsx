@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useLatestCallback } from '../../../../foundation';
 import { colorPalette } from '../../../../ui';
 import { COLOR_PALETTE } from '../constants';
 import { SWATCH_SIZE, Swatch } from './Swatch';
 import { swatchEntries, type SwatchEntry } from './swatchList';
-import { useLatestCallback } from './useLatestCallback';
 
 export type ColorPaletteProps = {
   /** The active tab's colour, or null. */

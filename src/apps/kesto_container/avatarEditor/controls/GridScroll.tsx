@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { useLatestCallback } from '../../../../foundation';
 import { Card } from './Card';
 import type { GridItem } from './cardLabel';
 import { GRID, gridRowLayout, gridRows, rowHeightFor, type CardVariant, type GridRow } from './gridLayout';
-import { useLatestCallback } from './useLatestCallback';
 import { WINDOW_WIDTH } from './windowWidth';
 
 export type GridScrollProps = {

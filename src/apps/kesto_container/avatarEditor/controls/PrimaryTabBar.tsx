@@ -15,7 +15,7 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useThrottledCallback } from '../../../../foundation';
+import { useLatestCallback, useThrottledCallback } from '../../../../foundation';
 import { useTranslation, type TranslationKey } from '../../../../localisation';
 import { colorPalette } from '../../../../ui';
 import {
@@ -27,7 +27,6 @@ import {
   underlineFrames,
   type TabFrame,
 } from './tabIndicator';
-import { useLatestCallback } from './useLatestCallback';
 import { WINDOW_WIDTH } from './windowWidth';
 
 export type TabEntry<Key extends string = string> = { readonly key: Key; readonly labelKey: string };

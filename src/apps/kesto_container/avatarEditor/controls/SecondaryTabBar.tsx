@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useLatestCallback } from '../../../../foundation';
 import { useTranslation, type TranslationKey } from '../../../../localisation';
 import { colorPalette } from '../../../../ui';
 import type { TabEntry } from './PrimaryTabBar';
-import { useLatestCallback } from './useLatestCallback';
 
 export type SecondaryTabBarProps<Key extends string = string> = {
   tabs: readonly TabEntry<Key>[];

@@ -1,12 +1,8 @@
 import { assertReplyGuard, fc, jsonRecord, ownRecord, type FieldRule } from '@testkit/properties';
-import { createKestoSDK } from '../../../shell/kesto/createKestoSDK';
+import { testKestoSDK } from '@testkit';
 import { getAvatarTask } from './avatarTask';
-import { startMemeRun } from './memeRun';
 
-const sdk = createKestoSDK(
-  { locale: 'en', theme: 'light', user: { isLoggedIn: true, userId: 'u', userName: null, avatar: null } },
-  () => undefined,
-);
+const sdk = testKestoSDK();
 
 const KNOWN = new Set(['progress', 'status', 'avatarId', 'error', 'run_id', 'task_id', 'data']);
 const stray = jsonRecord.map((record) =>
@@ -37,21 +33,6 @@ describe('the purify and meme services hold their replies to the promised shape'
         )
         .map(([known, rest]) => ({ ...rest, ...known })),
       fields,
-      numRuns: 150,
-    });
-  });
-
-  it('startMemeRun', async () => {
-    await assertReplyGuard({
-      call: () =>
-        startMemeRun(sdk, {
-          inputs: { photo: 'https://oss/p.jpg', style_prompt: 'cute' },
-          asset_keys: ['video_1'],
-        }),
-      validPayload: fc
-        .tuple(fc.stringMatching(/^run_[1-9]\d{0,9}$/), stray)
-        .map(([runId, rest]) => ({ ...rest, run_id: runId })),
-      fields: [{ path: 'run_id', kinds: ['text', 'number'] }],
       numRuns: 150,
     });
   });

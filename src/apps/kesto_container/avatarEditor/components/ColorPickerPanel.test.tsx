@@ -1,90 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { pressHardwareBack, renderScreen } from '@testkit';
-import { View } from 'react-native';
-import type { GenerateMode } from '../generationRequest';
-import type { GenerationStatus } from '../store';
-import { BottomBar } from './BottomBar';
+import { press, pressHardwareBack, renderScreen } from '@testkit';
 import { ColorPickerPanel, type ColorPickerPanelProps } from './ColorPickerPanel';
-import { DemoConversionPopup } from './DemoConversionPopup';
-import { GenerateButton } from './GenerateButton';
-import { LayerControl } from './LayerControl';
 import { propsHarness } from './testing/propsHarness';
-
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
-const opacityOf = (testID: string) => getComputedStyle(screen.getByTestId(testID)).opacity || '1';
-
-describe('the layer control', () => {
-  it.each([
-    [1, '0.35', '1'],
-    [2, '1', '1'],
-    [3, '1', '1'],
-    [4, '1', '0.35'],
-  ])(
-    'at %d draws minus at %s and plus at %s, and only an enabled sign calls its handler',
-    async (count, minus, plus) => {
-      const onDecrement = vi.fn();
-      const onIncrement = vi.fn();
-      await renderScreen(<LayerControl count={count} onDecrement={onDecrement} onIncrement={onIncrement} />);
-      expect(screen.getByTestId('avatarEditor.layers.count').textContent).toBe(String(count));
-      expect(opacityOf('avatarEditor.layers.minus')).toBe(minus);
-      expect(opacityOf('avatarEditor.layers.plus')).toBe(plus);
-      press('avatarEditor.layers.minus');
-      press('avatarEditor.layers.plus');
-      expect(onDecrement).toHaveBeenCalledTimes(minus === '1' ? 1 : 0);
-      expect(onIncrement).toHaveBeenCalledTimes(plus === '1' ? 1 : 0);
-    },
-  );
-});
-
-describe('the studio’s generate button', () => {
-  it.each<[GenerationStatus, GenerateMode, string, string, number]>([
-    ['idle', 'single', 'Generate', '1', 1],
-    ['idle', 'disabled', 'Generate', '0.35', 1],
-    ['failed', 'single', 'Retry', '1', 1],
-    ['generating', 'triple', 'Generating...', '0.35', 0],
-    ['applied', 'single', 'Updated', '0.35', 0],
-  ])(
-    '%s in mode %s says %s at opacity %s and passes %d press on',
-    async (status, mode, label, opacity, presses) => {
-      const onPress = vi.fn();
-      await renderScreen(
-        <GenerateButton status={status} generateMode={mode} onPress={onPress} entryType="demo" />,
-      );
-      expect(screen.getByTestId('avatarEditor.generate').textContent).toBe(label);
-      expect(opacityOf('avatarEditor.generate')).toBe(opacity);
-      press('avatarEditor.generate');
-      expect(onPress).toHaveBeenCalledTimes(presses);
-    },
-  );
-
-  it('turns a small white spinner before its label while generating, and none otherwise', async () => {
-    const button = propsHarness(GenerateButton, { status: 'generating', generateMode: 'single' });
-    await renderScreen(button.element);
-    expect(screen.getByTestId('avatarEditor.generate.spinner').style.width).toBe('18px');
-    button.update({ status: 'idle' });
-    expect(screen.queryByTestId('avatarEditor.generate.spinner')).toBeNull();
-  });
-
-  it('fills red to retry', async () => {
-    await renderScreen(<GenerateButton status="failed" generateMode="single" />);
-    expect(getComputedStyle(screen.getByTestId('avatarEditor.generate')).backgroundColor).toBe(
-      'rgb(255, 59, 48)',
-    );
-  });
-
-  it('leaves the bar to the layer control after a result', async () => {
-    await renderScreen(
-      <BottomBar>
-        <LayerControl count={2} />
-        <GenerateButton status="result" generateMode="single" />
-      </BottomBar>,
-    );
-    expect(screen.queryByTestId('avatarEditor.generate')).toBeNull();
-    expect(
-      screen.getByTestId('avatarEditor.bottomBar').contains(screen.getByTestId('avatarEditor.layers')),
-    ).toBe(true);
-  });
-});
 
 describe('the colour picker sheet', () => {
   function openPicker(props: Partial<ColorPickerPanelProps> = {}) {
@@ -178,31 +95,6 @@ describe('the colour picker sheet', () => {
     await mounted.advance(300);
     press('avatarEditor.colorPicker.confirm');
     expect(onConfirm).toHaveBeenLastCalledWith('#5a6e4b');
-  });
-});
-
-describe('the demo conversion sheet', () => {
-  it('offers to create an avatar or keep exploring, and a dismissal keeps exploring', async () => {
-    const onCreateAvatar = vi.fn();
-    const onContinueDemo = vi.fn();
-    await renderScreen(
-      <View>
-        <DemoConversionPopup visible onCreateAvatar={onCreateAvatar} onContinueDemo={onContinueDemo} />
-      </View>,
-    );
-    expect(screen.getByText('This is still a sample photo')).toBeTruthy();
-    press('avatarEditor.demoPopup.create');
-    press('avatarEditor.demoPopup.continue');
-    press('avatarEditor.demoPopup.backdrop');
-    expect(onCreateAvatar).toHaveBeenCalledTimes(1);
-    expect(onContinueDemo).toHaveBeenCalledTimes(2);
-  });
-
-  it('draws nothing while hidden', async () => {
-    await renderScreen(
-      <DemoConversionPopup visible={false} onCreateAvatar={vi.fn()} onContinueDemo={vi.fn()} />,
-    );
-    expect(screen.queryByTestId('avatarEditor.demoPopup')).toBeNull();
   });
 });
 
