@@ -4,7 +4,7 @@ import { renderScreen, type MountedScreen } from '@testkit';
 import { toolDetail } from '../../../../sim/backend';
 import { KEYBOARD_CHANGE_EVENT } from '../../../shell';
 import type { ToolPreset } from '../api';
-import { EditInputStoreProvider, useEditInputStoreInstance, type EditInputStore } from '../editImage';
+import { EditInputStoreProvider, useEditInputStoreInstance, type EditInputStore } from '../editInput';
 import { CreateInput, type CreateInputProps } from './CreateInput';
 
 const PRESETS = new Map(

@@ -12,7 +12,7 @@ import { color, IconCollapse } from '../../../foundation';
 import { useTranslation } from '../../../localisation';
 import { JSB, useKeyboard, useKeyboardAnimatedHeight, useSafeAreaInsets } from '../../../shell';
 import { Backdrop, GenerateButton } from '../../../ui';
-import { canGenerate, useEditInputStore, useEditInputStoreInstance } from '../editImage';
+import { canGenerate, useEditInputStore, useEditInputStoreInstance } from '../editInput';
 import { ByteCounter } from './ByteCounter';
 import { FadeGradient } from './FadeGradient';
 import { KEEP_FIELD_FOCUS } from './keepFieldFocus';

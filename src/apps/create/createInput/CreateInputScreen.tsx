@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppRoute } from '../../../shell';
-import { EditInputStoreProvider, useEditInputStore } from '../editImage';
+import { EditInputStoreProvider, useEditInputStore } from '../editInput';
 import { CreateInput } from './CreateInput';
 
 function PromptPage() {

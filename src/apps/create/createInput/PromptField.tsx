@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { createByteLengthFilter, IconExpand, useTextFilter } from '../../../foundation';
 import { AndroidScrollbar, useAndroidScrollbar } from '../../../ui';
-import { useEditInputStore } from '../editImage';
+import { useEditInputStore } from '../editInput';
 import { useTimedValue } from '../motion';
 import { FIELD_PLATFORM_STYLE } from './fieldPlatformStyle';
 import { showLimitToast } from './limitToast';

@@ -6,16 +6,12 @@ import { NavCloseButton, usePageState } from '../../../ui';
 import { EditImageAnalytics } from '../analytics';
 import { getToolInfo, type ToolInfo, type ToolPreset } from '../api';
 import { CreateInput } from '../createInput';
+import { EditInputStoreProvider, useEditInputStore, useEditInputStoreInstance } from '../editInput';
 import { readEditImageParams } from '../routes';
 import { BlurredImageBackground } from './components/BlurredImageBackground';
 import { EditImageArea } from './components/EditImageArea';
 import { PresetDetailSheet } from './components/PresetDetailSheet';
 import { TaskButton } from './components/TaskButton';
-import {
-  EditInputStoreProvider,
-  useEditInputStore,
-  useEditInputStoreInstance,
-} from './EditInputStoreProvider';
 import { EDIT_TOOL_ID } from './generateRules';
 import { queueLimits } from './queueLimits';
 import { EditToolPanel } from './toolPanel';
