@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppRoute } from '../../../shell';
 import { EditInputStoreProvider, useEditInputStore } from '../editInput';
-import { CreateInput } from './CreateInput';
+import { CreateInput } from '../promptSheet';
 
 function PromptPage() {
   const { pop } = useAppRoute();

@@ -5,8 +5,8 @@ import { addHardwareBackListener, JSB, useAppRoute, useSafeAreaInsets } from '..
 import { NavCloseButton, usePageState } from '../../../ui';
 import { EditImageAnalytics } from '../analytics';
 import { getToolInfo, type ToolInfo, type ToolPreset } from '../api';
-import { CreateInput } from '../createInput';
 import { EditInputStoreProvider, useEditInputStore, useEditInputStoreInstance } from '../editInput';
+import { CreateInput } from '../promptSheet';
 import { readEditImageParams } from '../routes';
 import { BlurredImageBackground } from './components/BlurredImageBackground';
 import { EditImageArea } from './components/EditImageArea';

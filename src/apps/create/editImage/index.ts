@@ -1,5 +1,6 @@
-// The image-editing tool's logic: the preset rules, the source image and the generate job with its
-// running-count poll.
+// The image-editing page, and its logic: the preset rules, the source image and the generate job
+// with its running-count poll.
+export { EditImageScreen } from './EditImageScreen';
 export { buildPresetTables, presetsOfCategory, type PresetTables } from './presetTables';
 export { DEFAULT_MAX_PRESET_COUNT, planPresetChoice, type PresetChoice } from './presetSelection';
 export { creativeToolParams, type CreativeToolParams } from './creativeTool';

@@ -4,7 +4,7 @@ import { color, typo } from '../../../../foundation';
 import { useTranslation } from '../../../../localisation';
 import { useKeyboard } from '../../../../shell';
 import { Backdrop } from '../../../../ui';
-import { FadeGradient, KEEP_FIELD_FOCUS } from '../../createInput';
+import { FadeGradient, KEEP_FIELD_FOCUS } from '../../components';
 import { FIELD_OUTLINE_STYLE } from './fieldOutline';
 import { selectOneImage } from './hostMedia';
 import { PromptImageRow } from './PromptImageRow';

@@ -12,10 +12,9 @@ import { color, IconCollapse } from '../../../foundation';
 import { useTranslation } from '../../../localisation';
 import { JSB, useKeyboard, useKeyboardAnimatedHeight, useSafeAreaInsets } from '../../../shell';
 import { Backdrop, GenerateButton } from '../../../ui';
+import { FadeGradient, KEEP_FIELD_FOCUS } from '../components';
 import { canGenerate, useEditInputStore, useEditInputStoreInstance } from '../editInput';
 import { ByteCounter } from './ByteCounter';
-import { FadeGradient } from './FadeGradient';
-import { KEEP_FIELD_FOCUS } from './keepFieldFocus';
 import { PresetChipRow } from './PresetChipRow';
 import { PromptField } from './PromptField';
 import {
