@@ -54,3 +54,11 @@ export {
   type Poll,
   type PollSpec,
 } from './utils';
+export {
+  createDebounce,
+  createDelayedSteps,
+  useDebounce,
+  useDelayedSteps,
+  type Debounce,
+  type DelayedSteps,
+} from './utils';
