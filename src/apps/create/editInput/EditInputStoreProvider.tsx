@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { createEditInputStore, type EditInputState, type EditInputStore } from './store';
+import { useDebounce } from '../../../foundation';
+import { PROMPT_DEBOUNCE_MS, createEditInputStore, type EditInputState, type EditInputStore } from './store';
 
 const EditInputStoreContext = createContext<EditInputStore | null>(null);
 
@@ -8,9 +9,10 @@ type EditInputStoreProviderProps = { children?: ReactNode };
 
 /** Gives its subtree a store of its own, made once on the first render and kept for its life. */
 export function EditInputStoreProvider({ children }: EditInputStoreProviderProps) {
-  const [store] = useState(createEditInputStore);
-  // A prompt debounce still pending when the page goes would fire into a store nobody reads.
-  useEffect(() => () => store.dispose(), [store]);
+  // The provider owns the prompt debounce: one still waiting when the page goes would fire into a
+  // store nobody reads.
+  const promptDebounce = useDebounce(PROMPT_DEBOUNCE_MS);
+  const [store] = useState(() => createEditInputStore(promptDebounce));
   return <EditInputStoreContext.Provider value={store}>{children}</EditInputStoreContext.Provider>;
 }
 
