@@ -1,5 +1,6 @@
 // What the user composes on one image-editing page or prompt page: the edit-input store, the
-// provider that gives each page a store of its own, and the attachments with the rule over them.
+// provider that gives each page a store (and delayed steps) of its own, and the attachments with
+// the rule over them.
 export {
   AttachmentType,
   canGenerate,
@@ -17,4 +18,5 @@ export {
   EditInputStoreProvider,
   useEditInputStore,
   useEditInputStoreInstance,
+  usePageSteps,
 } from './EditInputStoreProvider';

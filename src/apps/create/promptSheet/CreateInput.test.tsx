@@ -1,10 +1,15 @@
 import '@testkit/realAnimations';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderScreen, type MountedScreen } from '@testkit';
+import { closeScreenMidway, renderScreen, type MountedScreen } from '@testkit';
 import { toolDetail } from '../../../../sim/backend';
 import { KEYBOARD_CHANGE_EVENT } from '../../../shell';
 import type { ToolPreset } from '../api';
-import { EditInputStoreProvider, useEditInputStoreInstance, type EditInputStore } from '../editInput';
+import {
+  EditInputStoreProvider,
+  useEditInputStore,
+  useEditInputStoreInstance,
+  type EditInputStore,
+} from '../editInput';
 import { CreateInput, type CreateInputProps } from './CreateInput';
 
 const PRESETS = new Map(
@@ -223,6 +228,48 @@ describe('CreateInput', () => {
         </EditInputStoreProvider>,
       );
       expect(screen.queryByTestId('createInput')).toBeNull();
+    });
+  });
+
+  describe('its delayed steps', () => {
+    /** The sheet as the image-editing screen draws it: there only while the store says it is open. */
+    function SheetWhileOpen() {
+      const isOpen = useEditInputStore((state) => state.visible);
+      const hide = useEditInputStore((state) => state.hide);
+      return isOpen ? <CreateInput visible onDismiss={hide} /> : null;
+    }
+
+    async function mountPageAndExpand() {
+      const probe = {} as Probe;
+      function StoreProbe() {
+        probe.store = useEditInputStoreInstance();
+        return null;
+      }
+      const view = await renderScreen(
+        <EditInputStoreProvider>
+          <StoreProbe />
+          <SheetWhileOpen />
+        </EditInputStoreProvider>,
+      );
+      act(() => probe.store.getState().show());
+      reportContentHeight(120);
+      act(() => screen.getByTestId('createInput.expand').click());
+      return { view, probe };
+    }
+
+    it('still asks the host to bring the field up after expanding when the sheet has closed meanwhile', async () => {
+      const { view, probe } = await mountPageAndExpand();
+      act(() => probe.store.getState().hide());
+      expect(screen.queryByTestId('createInput')).toBeNull();
+      await view.advance(300);
+      expect(view.host.dataOf('view.scrollInputToTop')).toEqual([{}]);
+    });
+
+    it('asks the host nothing once the page has gone', async () => {
+      const { view } = await mountPageAndExpand();
+      const after = closeScreenMidway(view);
+      await view.advance(300);
+      expect(after().methods).not.toContain('view.scrollInputToTop');
     });
   });
 
