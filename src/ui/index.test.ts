@@ -39,6 +39,7 @@ describe('kit index', () => {
         'preloadImages',
         'NavCloseButton',
         'Loading',
+        'SheetLayer',
         'LiquidGlassView',
         'LiquidGlassContainerView',
         'isLiquidGlassSupported',

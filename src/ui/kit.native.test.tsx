@@ -16,6 +16,7 @@ import {
   Loading,
   MarqueeText,
   NavCloseButton,
+  SheetLayer,
   StatefulContainer,
   ThemeProvider,
   useThemeMode,
@@ -79,6 +80,15 @@ const KIT: { name: string; element: ReactElement; shows: string }[] = [
       </>
     ),
     shows: 'over the dimmed screen',
+  },
+  {
+    name: 'SheetLayer',
+    element: (
+      <SheetLayer>
+        <Text>at the bottom of the layer</Text>
+      </SheetLayer>
+    ),
+    shows: 'at the bottom of the layer',
   },
   {
     name: 'Loading, shown',

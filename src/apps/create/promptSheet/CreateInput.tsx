@@ -11,7 +11,7 @@ import {
 import { color, IconCollapse } from '../../../foundation';
 import { useTranslation } from '../../../localisation';
 import { JSB, useKeyboard, useKeyboardAnimatedHeight, useSafeAreaInsets } from '../../../shell';
-import { Backdrop, GenerateButton } from '../../../ui';
+import { Backdrop, GenerateButton, SheetLayer } from '../../../ui';
 import { FadeGradient, KEEP_FIELD_FOCUS, useKeyboardCloseLatch } from '../components';
 import { canGenerate, useEditInputStore, useEditInputStoreInstance, usePageSteps } from '../editInput';
 import { ByteCounter } from './ByteCounter';
@@ -130,7 +130,7 @@ export function CreateInput({
   if (!visible) return null;
 
   return (
-    <View testID="createInput" style={styles.layer}>
+    <SheetLayer testID="createInput">
       <Backdrop testID="createInput.backdrop" onPress={handleBackdropPress} />
       <View style={[styles.area, expanded ? { flex: 1, paddingTop: insets.top } : styles.areaCollapsed]}>
         <FadeGradient />
@@ -169,16 +169,11 @@ export function CreateInput({
       </View>
       {/* The host keeps the window's size when the keyboard opens: this keeps the sheet above it. */}
       <Animated.View style={[styles.keyboardSpacer, { height: spacerHeight }]} />
-    </View>
+    </SheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 999,
-    justifyContent: 'flex-end',
-  },
   area: {
     justifyContent: 'flex-end',
   },

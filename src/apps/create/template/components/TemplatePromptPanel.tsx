@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { color, typo, useDelayedSteps } from '../../../../foundation';
 import { useTranslation } from '../../../../localisation';
 import { useKeyboard } from '../../../../shell';
-import { Backdrop } from '../../../../ui';
+import { Backdrop, SheetLayer } from '../../../../ui';
 import { FadeGradient, KEEP_FIELD_FOCUS, useKeyboardCloseLatch } from '../../components';
 import { FIELD_OUTLINE_STYLE } from './fieldOutline';
 import { selectOneImage } from './hostMedia';
@@ -126,7 +126,7 @@ export function TemplatePromptPanel({
   const generate = useCallback(() => latest.current.onGenerate?.(), []);
 
   return (
-    <View testID="templatePanel" style={styles.layer}>
+    <SheetLayer testID="templatePanel">
       <Backdrop testID="templatePanel.backdrop" onPress={requestDismiss} />
       <Pressable testID="templatePanel.gradient" style={styles.gradientArea} onPress={requestDismiss}>
         <FadeGradient />
@@ -185,16 +185,11 @@ export function TemplatePromptPanel({
         testID="templatePanel.keyboardSpacer"
         style={[styles.keyboardSpacer, { height: effectiveHeight }]}
       />
-    </View>
+    </SheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 999,
-    justifyContent: 'flex-end',
-  },
   gradientArea: {
     paddingTop: 110,
     paddingBottom: 4,
