@@ -39,6 +39,7 @@ describe('kit index', () => {
         'preloadImages',
         'NavCloseButton',
         'Loading',
+        'LoadingSpinner',
         'SheetLayer',
         'LiquidGlassView',
         'LiquidGlassContainerView',

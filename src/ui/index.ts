@@ -55,5 +55,6 @@ export {
 } from './pageState';
 export { Backdrop, BottomOverlay, Loading, SheetLayer } from './overlay';
 export { GenerateButton, NavCloseButton } from './buttons';
+export { LoadingSpinner, type LoadingSpinnerProps } from './spinner';
 export { CachedImage, preloadImages, type CachedImageSource, type ImagePriority } from './cachedImage';
 export { LiquidGlassContainerView, LiquidGlassView, isLiquidGlassSupported } from './glass';

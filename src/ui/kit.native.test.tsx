@@ -14,6 +14,7 @@ import {
   LiquidGlassContainerView,
   LiquidGlassView,
   Loading,
+  LoadingSpinner,
   MarqueeText,
   NavCloseButton,
   SheetLayer,
@@ -99,6 +100,17 @@ const KIT: { name: string; element: ReactElement; shows: string }[] = [
       </>
     ),
     shows: 'under the layer',
+  },
+  {
+    name: 'LoadingSpinner, a ring and a picture',
+    element: (
+      <>
+        <LoadingSpinner size={18} color="#FFFFFF" strokeWidth={2} />
+        <LoadingSpinner picture={{ uri: 'file:///dots.png' }} size={26} duration={1000} />
+        <Text>turning</Text>
+      </>
+    ),
+    shows: 'turning',
   },
   {
     name: 'MarqueeText, active',
