@@ -1,5 +1,6 @@
 import '@testkit/realAnimations';
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { closeScreenMidway, renderScreen, type MountedScreen } from '@testkit';
 import { toolDetail } from '../../../../sim/backend';
 import { KEYBOARD_CHANGE_EVENT } from '../../../shell';
@@ -25,9 +26,9 @@ const READY_SOURCE = { url: 'file:///a.jpg', fileID: 'file_1', width: 3, height:
 
 type Probe = { store: EditInputStore };
 
-async function mount(props: Partial<CreateInputProps> = {}, presets: string[] = []) {
+/** Mounts `children` below a provider, with a probe that hands out the provider's store. */
+async function mountWithStore(children: ReactNode) {
   const probe = {} as Probe;
-  const calls = { dismiss: 0, generate: 0, submitted: [] as string[] };
   function StoreProbe() {
     probe.store = useEditInputStoreInstance();
     return null;
@@ -35,17 +36,25 @@ async function mount(props: Partial<CreateInputProps> = {}, presets: string[] = 
   const view = await renderScreen(
     <EditInputStoreProvider>
       <StoreProbe />
-      <CreateInput
-        visible
-        onDismiss={() => {
-          calls.dismiss += 1;
-        }}
-        onGenerate={() => {
-          calls.generate += 1;
-        }}
-        {...props}
-      />
+      {children}
     </EditInputStoreProvider>,
+  );
+  return { view, probe };
+}
+
+async function mount(props: Partial<CreateInputProps> = {}, presets: string[] = []) {
+  const calls = { dismiss: 0, generate: 0, submitted: [] as string[] };
+  const { view, probe } = await mountWithStore(
+    <CreateInput
+      visible
+      onDismiss={() => {
+        calls.dismiss += 1;
+      }}
+      onGenerate={() => {
+        calls.generate += 1;
+      }}
+      {...props}
+    />,
   );
   act(() => {
     for (const id of presets) {
@@ -240,17 +249,7 @@ describe('CreateInput', () => {
     }
 
     async function mountPageAndExpand() {
-      const probe = {} as Probe;
-      function StoreProbe() {
-        probe.store = useEditInputStoreInstance();
-        return null;
-      }
-      const view = await renderScreen(
-        <EditInputStoreProvider>
-          <StoreProbe />
-          <SheetWhileOpen />
-        </EditInputStoreProvider>,
-      );
+      const { view, probe } = await mountWithStore(<SheetWhileOpen />);
       act(() => probe.store.getState().show());
       reportContentHeight(120);
       act(() => screen.getByTestId('createInput.expand').click());
