@@ -51,6 +51,45 @@ function layer(files, patterns, { nativeModules = false } = {}) {
   ];
 }
 
+// A mini-app whose screen folders stand side by side: a screen folder imports no other, and the
+// mini-app's shared folders (what two screens use, beside them) import none; only the loaders in
+// screens.ts and screens.web.ts reach the screens, through their indexes.
+function miniApp(app, { screens, apart }) {
+  const root = `src/apps/${app}`;
+  const rules = [above(apart, 'A mini-app never imports another.')];
+  // `climb`: from the mini-app's own files "./editImage" is a screen; inside a folder only "../" is.
+  const into = (folders, climb, message) => ({
+    regex: `^${climb}(${folders.join('|')})(/|$)|(^|/)apps/${app}/(${folders.join('|')})(/|$)`,
+    // "./CreateInput" is a file of the prompt sheet, not the "createInput" screen.
+    caseSensitive: true,
+    message,
+  });
+  const others = (screen) => screens.filter((other) => other !== screen);
+  return [
+    ...layer(
+      [`${root}/**`],
+      [
+        ...rules,
+        into(screens, '(\\.\\.?/)+', 'Only the loaders import a screen folder; a shared piece never does.'),
+      ],
+    ),
+    ...layer([`${root}/screens.ts`, `${root}/screens.web.ts`], rules),
+    ...screens.flatMap((screen) =>
+      layer(
+        [`${root}/${screen}/**`],
+        [
+          ...rules,
+          into(
+            others(screen),
+            '(\\.\\./)+',
+            'A screen folder never imports another: what both use sits beside them.',
+          ),
+        ],
+      ),
+    ),
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'reports/', 'coverage/', 'android/', 'ios/'],
@@ -95,7 +134,7 @@ export default tseslint.config(
     nativeModules: true,
   }),
   ...layer(['src/ui/**'], [above(['apps'], 'The kit knows no mini-app.')]),
-  ...layer(['src/apps/create/**'], [above(['kesto_container'], 'A mini-app never imports another.')]),
+  ...miniApp('create', { screens: ['editImage', 'createInput', 'template'], apart: ['kesto_container'] }),
   ...layer(['src/apps/kesto_container/**'], [above(['create'], 'A mini-app never imports another.')]),
   {
     files: ['**/*.{js,mjs,cjs}'],

@@ -5,9 +5,9 @@ import { setUpPhoneEntry } from './sim/native';
 // Each screen module notes when it runs, so the test sees which screens start-up brought in.
 const ran: string[] = [];
 const SCREEN_MODULES: Record<string, string> = {
-  editImage: './src/apps/create/editImage/EditImageScreen',
+  editImage: './src/apps/create/editImage',
   createInput: './src/apps/create/createInput',
-  template: './src/apps/create/template/TemplateScreen',
+  template: './src/apps/create/template',
   avatarEditor: './src/apps/kesto_container/avatarEditor',
   avatarUpload: './src/apps/kesto_container/avatarUpload',
   avatarPurify: './src/apps/kesto_container/avatarPurify',

@@ -55,3 +55,11 @@ export {
   type Poll,
   type PollSpec,
 } from './utils';
+export {
+  createDebounce,
+  createDelayedSteps,
+  useDebounce,
+  useDelayedSteps,
+  type Debounce,
+  type DelayedSteps,
+} from './utils';

@@ -87,6 +87,7 @@ export {
   resolvePageType,
   resolveRoutePath,
   useAppRoute,
+  useRouteParams,
   type AppRoute,
   type MiniAppDescriptor,
   type MiniAppView,

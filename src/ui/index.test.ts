@@ -39,6 +39,8 @@ describe('kit index', () => {
         'preloadImages',
         'NavCloseButton',
         'Loading',
+        'LoadingSpinner',
+        'SheetLayer',
         'LiquidGlassView',
         'LiquidGlassContainerView',
         'isLiquidGlassSupported',

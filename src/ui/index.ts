@@ -53,7 +53,8 @@ export {
   type UsePageStateOptions,
   type UsePageStateResult,
 } from './pageState';
-export { Backdrop, BottomOverlay, Loading } from './overlay';
+export { Backdrop, BottomOverlay, Loading, SheetLayer } from './overlay';
 export { GenerateButton, NavCloseButton } from './buttons';
+export { LoadingSpinner, type LoadingSpinnerProps } from './spinner';
 export { CachedImage, preloadImages, type CachedImageSource, type ImagePriority } from './cachedImage';
 export { LiquidGlassContainerView, LiquidGlassView, isLiquidGlassSupported } from './glass';

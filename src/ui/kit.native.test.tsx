@@ -14,8 +14,10 @@ import {
   LiquidGlassContainerView,
   LiquidGlassView,
   Loading,
+  LoadingSpinner,
   MarqueeText,
   NavCloseButton,
+  SheetLayer,
   StatefulContainer,
   ThemeProvider,
   useThemeMode,
@@ -81,6 +83,15 @@ const KIT: { name: string; element: ReactElement; shows: string }[] = [
     shows: 'over the dimmed screen',
   },
   {
+    name: 'SheetLayer',
+    element: (
+      <SheetLayer>
+        <Text>at the bottom of the layer</Text>
+      </SheetLayer>
+    ),
+    shows: 'at the bottom of the layer',
+  },
+  {
     name: 'Loading, shown',
     element: (
       <>
@@ -89,6 +100,17 @@ const KIT: { name: string; element: ReactElement; shows: string }[] = [
       </>
     ),
     shows: 'under the layer',
+  },
+  {
+    name: 'LoadingSpinner, a ring and a picture',
+    element: (
+      <>
+        <LoadingSpinner size={18} color="#FFFFFF" strokeWidth={2} />
+        <LoadingSpinner picture={{ uri: 'file:///dots.png' }} size={26} duration={1000} />
+        <Text>turning</Text>
+      </>
+    ),
+    shows: 'turning',
   },
   {
     name: 'MarqueeText, active',

@@ -5,10 +5,9 @@ import {
   AssetEntryButton,
   AvatarStatusTag,
   BackButton,
-  LoadingSpinner,
   NavBar,
 } from '../../../src/apps/kesto_container/avatarEditor/components';
-import { colorPalette } from '../../../src/ui';
+import { colorPalette, LoadingSpinner } from '../../../src/ui';
 import { DemoButton } from '../parts/DemoButton';
 import { demoStyles } from '../parts/demoStyles';
 import { usePressCounts } from '../parts/usePressCounts';

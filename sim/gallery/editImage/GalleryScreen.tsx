@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { EditInputStoreProvider } from '../../../src/apps/create/editInput';
 import { SafeAreaProvider } from '../../../src/shell';
-import { EditInputStoreProvider } from '../../../src/apps/create/editImage';
 import { PHONE_FRAME_SIZE } from '../parts/PhoneFrame';
 
 const METRICS = {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { CreateInput } from '../../../src/apps/create/createInput';
+import { CreateInput } from '../../../src/apps/create/promptSheet';
 import { PresetDetailSheet } from '../../../src/apps/create/editImage/components/PresetDetailSheet';
-import { useEditInputStoreInstance } from '../../../src/apps/create/editImage';
+import { useEditInputStoreInstance } from '../../../src/apps/create/editInput';
 import type { GalleryDemo } from '../galleryDemo';
 import { DemoButton } from '../parts/DemoButton';
 import { demoStyles } from '../parts/demoStyles';

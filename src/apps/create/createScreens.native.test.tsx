@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setUpPhoneEntry } from '../../../sim/native';
 import { toolDetail } from '../../../sim/backend';
 import { RootProviders, ScreenFrame } from '../../shell';
-import { EditInputStoreProvider } from './editImage';
 import { EditToolPanel } from './editImage/toolPanel';
+import { EditInputStoreProvider } from './editInput';
 import { CREATE_ROUTES } from './routes';
 
 const READY_IMAGE = { image_uri: 'file:///sdcard/DCIM/dog.jpg', fileID: 'host_file_9', hasFace: true };

@@ -1,16 +1,17 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- Metro runs a module on its first `require`,
    so each screen's modules run when its loader is first called, not at start-up. */
-// The loaders of the "create" screens on the phone, in the order its registration lists them.
+// The loaders of the "create" screens on the phone, each through its folder's index, in the order its
+// registration lists them.
 import type { ScreenLoader } from '../../shell';
 import type * as CreateInputModule from './createInput';
-import type * as EditImageModule from './editImage/EditImageScreen';
-import type * as TemplateModule from './template/TemplateScreen';
+import type * as EditImageModule from './editImage';
+import type * as TemplateModule from './template';
 
 export const loadEditImageScreen: ScreenLoader = () =>
-  (require('./editImage/EditImageScreen') as typeof EditImageModule).EditImageScreen;
+  (require('./editImage') as typeof EditImageModule).EditImageScreen;
 
 export const loadCreateInputScreen: ScreenLoader = () =>
   (require('./createInput') as typeof CreateInputModule).CreateInputScreen;
 
 export const loadTemplateScreen: ScreenLoader = () =>
-  (require('./template/TemplateScreen') as typeof TemplateModule).TemplateScreen;
+  (require('./template') as typeof TemplateModule).TemplateScreen;

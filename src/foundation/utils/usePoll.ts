@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { createDelayedSteps } from './delayedSteps';
 import { useClosedRef } from './useScreenLife';
 
 /** One run of a poll: how it ticks, what each tick asks, and what the answers mean. */
@@ -42,13 +43,12 @@ function createPoll(isClosed: () => boolean): Poll {
   // Every start, stop and claim takes a new token; ticks, answers and timers act under their own only.
   let token = 0;
   let interval: ReturnType<typeof setInterval> | undefined;
-  const timeouts = new Set<ReturnType<typeof setTimeout>>();
+  const timeouts = createDelayedSteps();
   let tickOfRun: (() => Promise<void>) | undefined;
 
   const clearTimers = () => {
     clearInterval(interval);
     interval = undefined;
-    timeouts.forEach((handle) => clearTimeout(handle));
     timeouts.clear();
   };
   const isCurrent = (claim: number) => claim === token && !isClosed();
@@ -62,11 +62,9 @@ function createPoll(isClosed: () => boolean): Poll {
   };
   const after = (ms: number, step: () => void) => {
     const mine = token;
-    const handle = setTimeout(() => {
-      timeouts.delete(handle);
+    timeouts.after(ms, () => {
       if (isCurrent(mine)) step();
-    }, ms);
-    timeouts.add(handle);
+    });
   };
 
   const start = <Reply>(spec: PollSpec<Reply>, mine = claim()): Promise<void> => {

@@ -15,7 +15,7 @@ export {
   type ScreenErrorContent,
   type ScreenErrorContentProps,
 } from './ScreenErrorBoundary';
-export { useAppRoute, type AppRoute } from './useAppRoute';
+export { useAppRoute, useRouteParams, type AppRoute } from './useAppRoute';
 export { NotFoundScreen } from './NotFoundScreen';
 export type {
   MiniAppDescriptor,

@@ -1,7 +1,9 @@
 import { render } from '@testing-library/react';
+import { useEffect } from 'react';
 import { installHeadlessHost, type HeadlessHost, resetRouterForTesting } from '@testkit';
+import type { PageProps } from '../navigation';
 import { RouteScreen } from './RouteScreen';
-import { useAppRoute, type AppRoute } from './useAppRoute';
+import { useAppRoute, useRouteParams, type AppRoute } from './useAppRoute';
 
 function captureRoute(props: Record<string, unknown>): { route: () => AppRoute; unmount: () => void } {
   let captured: AppRoute | undefined;
@@ -86,5 +88,60 @@ describe('useAppRoute', () => {
       entrance: 'home',
       bundleParam: '{"image":{"fileID":"f"}}',
     });
+  });
+});
+
+describe('the page parameters across re-renders', () => {
+  type Reading = { entrance: unknown };
+
+  /** Renders a route again and again, and records what its screen saw and how often its effects ran. */
+  function mountRoute(initial: PageProps) {
+    const seen = {
+      params: [] as PageProps[],
+      readings: [] as Reading[],
+      paramsEffects: 0,
+      readingEffects: 0,
+    };
+    const reads = vi.fn((params: PageProps): Reading => ({ entrance: params.entrance }));
+    function Screen() {
+      const { params } = useAppRoute();
+      const reading = useRouteParams(reads);
+      seen.params.push(params);
+      seen.readings.push(reading);
+      useEffect(() => {
+        seen.paramsEffects += 1;
+      }, [params]);
+      useEffect(() => {
+        seen.readingEffects += 1;
+      }, [reading]);
+      return null;
+    }
+    const tree = (props: PageProps) => (
+      <RouteScreen {...props}>
+        <Screen />
+      </RouteScreen>
+    );
+    const view = render(tree(initial));
+    return { seen, reads, rerender: (props: PageProps) => view.rerender(tree(props)) };
+  }
+
+  it('keeps the same parameters and the same reading for the same properties, so effects run once', () => {
+    const props = { entrance: 'home', bundleParam: '{"image":{"fileID":"f"}}' };
+    const { seen, reads, rerender } = mountRoute(props);
+    rerender({ ...props });
+    rerender({ ...props });
+    expect(seen.params).toHaveLength(3);
+    expect(new Set(seen.params).size).toBe(1);
+    expect(new Set(seen.readings).size).toBe(1);
+    expect([seen.paramsEffects, seen.readingEffects]).toEqual([1, 1]);
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads again when the properties change', () => {
+    const { seen, reads, rerender } = mountRoute({ entrance: 'home' });
+    rerender({ entrance: 'push' });
+    expect(seen.readings.map((reading) => reading.entrance)).toEqual(['home', 'push']);
+    expect([seen.paramsEffects, seen.readingEffects]).toEqual([2, 2]);
+    expect(reads).toHaveBeenCalledTimes(2);
   });
 });

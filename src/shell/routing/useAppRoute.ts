@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { Router, type PageProps, type RouterPushOptions, type RouterPushResult } from '../navigation';
 import { RouteContext } from './RouteContext';
 
@@ -44,4 +44,13 @@ export function useAppRoute(): AppRoute {
   );
 
   return { push, pop, setResult, params };
+}
+
+/**
+ * The page parameters as a route's reader reads them, read again only when the parameters change:
+ * a re-render keeps the same reading, so effects that depend on it do not run again.
+ */
+export function useRouteParams<Params>(read: (params: PageProps) => Params): Params {
+  const { params } = useContext(RouteContext);
+  return useMemo(() => read(params), [read, params]);
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { addHardwareBackListener } from '../../shell/platform';
 import { USE_NATIVE_DRIVER } from '../animation';
 import { Backdrop } from './Backdrop';
+import { SheetLayer } from './SheetLayer';
 
 const SLIDE_MS = 250;
 const SLIDE_DISTANCE = 600;
@@ -86,7 +87,7 @@ export function BottomOverlay({
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, SLIDE_DISTANCE] });
   return (
-    <View testID={testID} style={styles.layer}>
+    <SheetLayer testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <Backdrop
           testID={testID === undefined ? undefined : `${testID}.backdrop`}
@@ -107,14 +108,6 @@ export function BottomOverlay({
       >
         {children}
       </Animated.View>
-    </View>
+    </SheetLayer>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 999,
-    justifyContent: 'flex-end',
-  },
-});

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppRoute } from '../../../shell';
-import { EditInputStoreProvider, useEditInputStore } from '../editImage';
-import { CreateInput } from './CreateInput';
+import { EditInputStoreProvider, useEditInputStore } from '../editInput';
+import { CreateInput } from '../promptSheet';
 
 function PromptPage() {
   const { pop } = useAppRoute();

@@ -1,7 +1,2 @@
-// The prompt sheet, used by the image-editing screen, and the prompt page of "createInput".
-export { CreateInput, type CreateInputProps } from './CreateInput';
+// The prompt page of "createInput": the prompt sheet alone, with a store of its own.
 export { CreateInputScreen } from './CreateInputScreen';
-export { FadeGradient } from './FadeGradient';
-export { FADE_STOPS, type FadeStop } from './fadeStops';
-export { DEFAULT_MAX_BYTE_LENGTH, TALL_CONTENT_HEIGHT, isTallContent } from './promptRules';
-export { KEEP_FIELD_FOCUS } from './keepFieldFocus';

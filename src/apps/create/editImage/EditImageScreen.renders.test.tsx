@@ -5,8 +5,8 @@ import { createBackendState } from '../../../../sim/backend';
 import { EditImageScreen } from './EditImageScreen';
 import type * as ToolPanelModule from './toolPanel/EditToolPanel';
 import type * as ImageAreaModule from './components/EditImageArea';
-import type * as PromptFieldModule from '../createInput/PromptField';
-import type * as ByteCounterModule from '../createInput/ByteCounter';
+import type * as PromptFieldModule from '../promptSheet/PromptField';
+import type * as ByteCounterModule from '../promptSheet/ByteCounter';
 import type * as EffectCardsModule from './toolPanel/EffectCards';
 import type * as TagRowModule from './toolPanel/SelectedTagRow';
 
@@ -22,12 +22,12 @@ vi.mock('./components/EditImageArea', async (importOriginal) => {
   const actual = await importOriginal<typeof ImageAreaModule>();
   return { ...actual, EditImageArea: profiled(actual.EditImageArea, () => 'image area', renders) };
 });
-vi.mock('../createInput/PromptField', async (importOriginal) => {
+vi.mock('../promptSheet/PromptField', async (importOriginal) => {
   const { profiled } = await import('@testkit/profiling');
   const actual = await importOriginal<typeof PromptFieldModule>();
   return { ...actual, PromptField: profiled(actual.PromptField, () => 'field row', renders) };
 });
-vi.mock('../createInput/ByteCounter', async (importOriginal) => {
+vi.mock('../promptSheet/ByteCounter', async (importOriginal) => {
   const { profiled } = await import('@testkit/profiling');
   const actual = await importOriginal<typeof ByteCounterModule>();
   return { ...actual, ByteCounter: profiled(actual.ByteCounter, () => 'byte counter', renders) };

@@ -1,21 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { color } from '../../../foundation';
-import { addHardwareBackListener, JSB, useAppRoute, useSafeAreaInsets } from '../../../shell';
+import { addHardwareBackListener, JSB, useRouteParams, useSafeAreaInsets } from '../../../shell';
 import { NavCloseButton, usePageState } from '../../../ui';
 import { EditImageAnalytics } from '../analytics';
 import { getToolInfo, type ToolInfo, type ToolPreset } from '../api';
-import { CreateInput } from '../createInput';
+import { EditInputStoreProvider, useEditInputStore, useEditInputStoreInstance } from '../editInput';
+import { CreateInput } from '../promptSheet';
 import { readEditImageParams } from '../routes';
 import { BlurredImageBackground } from './components/BlurredImageBackground';
 import { EditImageArea } from './components/EditImageArea';
 import { PresetDetailSheet } from './components/PresetDetailSheet';
 import { TaskButton } from './components/TaskButton';
-import {
-  EditInputStoreProvider,
-  useEditInputStore,
-  useEditInputStoreInstance,
-} from './EditInputStoreProvider';
 import { EDIT_TOOL_ID } from './generateRules';
 import { queueLimits } from './queueLimits';
 import { EditToolPanel } from './toolPanel';
@@ -32,8 +28,7 @@ const goHome = () => JSB.Router.push(JSB.Router.buildUrl.native('home'));
 const openWorks = () => JSB.Router.push(JSB.Router.buildUrl.native('asset'));
 
 function EditImageBody() {
-  const { params } = useAppRoute();
-  const routeParams = useMemo(() => readEditImageParams(params), [params]);
+  const routeParams = useRouteParams(readEditImageParams);
   const store = useEditInputStoreInstance();
   const insets = useSafeAreaInsets();
   const [previewPreset, setPreviewPreset] = useState<ToolPreset | undefined>(undefined);

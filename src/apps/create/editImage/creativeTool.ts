@@ -1,4 +1,4 @@
-import type { SourceFileData } from './attachments';
+import type { SourceFileData } from '../editInput';
 
 /** The page parameters a creative tool's own page opens with: the source image, when there is one. */
 export type CreativeToolParams = {

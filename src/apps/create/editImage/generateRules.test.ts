@@ -1,5 +1,5 @@
 import { BusinessError, NetworkError } from '../../../shell';
-import { AttachmentType, type EditAttachment } from './attachments';
+import { AttachmentType, type EditAttachment } from '../editInput';
 import { buildEditJob, checkImageAndQueue, describeGenerateFailure } from './generateRules';
 import type { ImageState } from './imageSource';
 

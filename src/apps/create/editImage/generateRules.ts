@@ -10,7 +10,7 @@ import {
   isSubmittableSource,
   presetAttachments,
   type EditAttachment,
-} from './attachments';
+} from '../editInput';
 import type { ImageState } from './imageSource';
 
 export { QUEUE_FULL_CODE };

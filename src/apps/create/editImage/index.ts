@@ -1,23 +1,6 @@
-// The image-editing tool's logic: what the user composes, the preset rules, the source image and the
-// generate job with its running-count poll.
-export {
-  AttachmentType,
-  canGenerate,
-  findSourceFile,
-  isSubmittableSource,
-  presetAttachments,
-  type EditAttachment,
-  type PresetAttachment,
-  type PromptAttachment,
-  type SourceFileAttachment,
-  type SourceFileData,
-} from './attachments';
-export { PROMPT_DEBOUNCE_MS, createEditInputStore, type EditInputState, type EditInputStore } from './store';
-export {
-  EditInputStoreProvider,
-  useEditInputStore,
-  useEditInputStoreInstance,
-} from './EditInputStoreProvider';
+// The image-editing page, and its logic: the preset rules, the source image and the generate job
+// with its running-count poll.
+export { EditImageScreen } from './EditImageScreen';
 export { buildPresetTables, presetsOfCategory, type PresetTables } from './presetTables';
 export { DEFAULT_MAX_PRESET_COUNT, planPresetChoice, type PresetChoice } from './presetSelection';
 export { creativeToolParams, type CreativeToolParams } from './creativeTool';

@@ -1,5 +1,5 @@
 import type { PresetCategory, ToolPreset } from '../api';
-import { AttachmentType, type PresetAttachment } from './attachments';
+import { AttachmentType, type PresetAttachment } from '../editInput';
 import { planPresetChoice } from './presetSelection';
 import { buildPresetTables } from './presetTables';
 

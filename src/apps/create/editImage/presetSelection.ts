@@ -1,7 +1,7 @@
 // Choosing a preset: which chosen presets it pushes out, by category conflicts and then by the caps
 // of its sub-category, its category and the whole selection, oldest first.
 import type { ToolPreset } from '../api';
-import type { PresetAttachment } from './attachments';
+import type { PresetAttachment } from '../editInput';
 import type { PresetTables } from './presetTables';
 
 /** The global cap when the tool gives none (or gives null). */

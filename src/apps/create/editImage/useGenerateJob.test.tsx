@@ -2,10 +2,13 @@ import { act } from '@testing-library/react';
 import { renderScreen, type HeadlessHostOptions, type MountedScreen } from '@testkit';
 import { createBackendState, toolDetail } from '../../../../sim/backend';
 import type { ToolPreset } from '../api';
-import type { SourceFileData } from './attachments';
-import { EditInputStoreProvider, useEditInputStoreInstance } from './EditInputStoreProvider';
+import {
+  EditInputStoreProvider,
+  useEditInputStoreInstance,
+  type EditInputStore,
+  type SourceFileData,
+} from '../editInput';
 import type { ImageState } from './imageSource';
-import type { EditInputStore } from './store';
 import { useGenerateJob, type GenerateJob } from './useGenerateJob';
 
 const PRESETS = new Map(

@@ -4,8 +4,13 @@ import { t } from '../../../localisation';
 import { JSB } from '../../../shell';
 import { EditImageAnalytics } from '../analytics';
 import { submitToolJob } from '../api';
-import { canGenerate, findSourceFile, presetAttachments } from './attachments';
-import { useEditInputStore, useEditInputStoreInstance } from './EditInputStoreProvider';
+import {
+  canGenerate,
+  findSourceFile,
+  presetAttachments,
+  useEditInputStore,
+  useEditInputStoreInstance,
+} from '../editInput';
 import {
   GENERATE_THROTTLE_MS,
   buildEditJob,

@@ -2,9 +2,13 @@ import { act } from '@testing-library/react';
 import { useState } from 'react';
 import { renderScreen, type HeadlessHostOptions } from '@testkit';
 import type { MediaImage } from '../../../shell';
-import { findSourceFile, type EditAttachment } from './attachments';
-import { EditInputStoreProvider, useEditInputStoreInstance } from './EditInputStoreProvider';
-import type { EditInputStore } from './store';
+import {
+  EditInputStoreProvider,
+  findSourceFile,
+  useEditInputStoreInstance,
+  type EditAttachment,
+  type EditInputStore,
+} from '../editInput';
 import { useImageSource, type ImageSource } from './useImageSource';
 
 type Probe = { source: ImageSource; store: EditInputStore; states: string[]; leave: () => void };

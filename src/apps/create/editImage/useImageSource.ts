@@ -3,8 +3,8 @@ import { nonEmptyText, useClosedRef } from '../../../foundation';
 import { t } from '../../../localisation';
 import { isJsbSuccess, JSB } from '../../../shell';
 import { EditImageAnalytics } from '../analytics';
+import { useEditInputStoreInstance } from '../editInput';
 import { readMediaImage } from '../routes';
-import { useEditInputStoreInstance } from './EditInputStoreProvider';
 import {
   EDIT_UPLOAD_FILE_SCENE,
   imageAddress,

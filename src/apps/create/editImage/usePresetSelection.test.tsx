@@ -2,9 +2,13 @@ import { act } from '@testing-library/react';
 import { renderScreen, setBuildConstants, type MountedScreen } from '@testkit';
 import { CREATIVE_TOOL_IDS, toolDetail } from '../../../../sim/backend';
 import type { PresetCategory, ToolPreset } from '../api';
-import { presetAttachments, type SourceFileData } from './attachments';
-import { EditInputStoreProvider, useEditInputStoreInstance } from './EditInputStoreProvider';
-import type { EditInputStore } from './store';
+import {
+  EditInputStoreProvider,
+  presetAttachments,
+  useEditInputStoreInstance,
+  type EditInputStore,
+  type SourceFileData,
+} from '../editInput';
 import { usePresetSelection, type PresetSelection } from './usePresetSelection';
 
 const CATEGORIES = toolDetail().categories ?? [];

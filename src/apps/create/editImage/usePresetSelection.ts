@@ -5,9 +5,13 @@ import { t } from '../../../localisation';
 import { JSB } from '../../../shell';
 import { EditImageAnalytics } from '../analytics';
 import type { PresetCategory, ToolPreset } from '../api';
-import { findSourceFile, presetAttachments } from './attachments';
+import {
+  findSourceFile,
+  presetAttachments,
+  useEditInputStore,
+  useEditInputStoreInstance,
+} from '../editInput';
 import { creativeToolParams } from './creativeTool';
-import { useEditInputStore, useEditInputStoreInstance } from './EditInputStoreProvider';
 import { planPresetChoice } from './presetSelection';
 import { buildPresetTables } from './presetTables';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../localisation';
-import { useAppRoute } from '../../../shell';
+import { useAppRoute, useRouteParams } from '../../../shell';
 import { Loading } from '../../../ui';
 import { TemplatePageAnalytics } from '../analytics';
 import { TemplateTypeEnum } from '../api';
@@ -129,8 +129,8 @@ function SheetBody({ templateInfo, onQuit }: BodyProps) {
  * own page, the prompt panel or, for templates that take pictures only, the upload sheet.
  */
 export function TemplateScreen() {
-  const { params, pop } = useAppRoute();
-  useTemplateLoad(useMemo(() => readTemplateParams(params), [params]));
+  const { pop } = useAppRoute();
+  useTemplateLoad(useRouteParams(readTemplateParams));
   const isLoading = useTemplateStore((state) => state.loading);
   const templateInfo = useTemplateStore((state) => state.templateInfo);
   const templateType = useTemplateStore((state) => state.templateType);

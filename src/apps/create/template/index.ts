@@ -1,5 +1,6 @@
-// The template page's shared logic: the store both panels fill, the rules over it and the generate
-// flow.
+// The template page, and its shared logic: the store both panels fill, the rules over it and the
+// generate flow.
+export { TemplateScreen } from './TemplateScreen';
 export {
   TEMPLATE_LOAD_FAILED_MESSAGE,
   useTemplateStore,

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { CachedImage } from '../../../../ui';
-import { FadeGradient } from '../../createInput';
+import { FadeGradient } from '../../components';
 
 type BlurredImageBackgroundProps = {
   imageUri: string;

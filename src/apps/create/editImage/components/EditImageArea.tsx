@@ -2,11 +2,12 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { color, IconUploadFailed } from '../../../../foundation';
 import { useTranslation } from '../../../../localisation';
+import { LoadingSpinner } from '../../../../ui';
 import { FALLBACK_ASPECT, fitFrameToBox, type BoxSize } from '../frameGeometry';
 import type { ImageState } from '../imageSource';
 import { FittedImageFrame } from './FittedImageFrame';
-import { LoadingSpinner } from './LoadingSpinner';
 import { ReplaceButton } from './ReplaceButton';
+import { PICTURE_SPINNER } from './spinnerLook';
 
 // The empty placeholder keeps 36 free at each side.
 const PLACEHOLDER_PADDING = 36;
@@ -63,7 +64,7 @@ export const EditImageArea = memo(function EditImageArea({
       return (
         <FittedImageFrame testID="editImage.picture" imageUri={imageUri}>
           <View testID="editImage.area.uploading" style={styles.mask}>
-            <LoadingSpinner />
+            <LoadingSpinner {...PICTURE_SPINNER} />
             <Text style={styles.maskText}>{t('agent_uploading')}</Text>
           </View>
         </FittedImageFrame>

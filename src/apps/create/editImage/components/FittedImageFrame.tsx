@@ -8,11 +8,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { CachedImage } from '../../../../ui';
+import { CachedImage, LoadingSpinner } from '../../../../ui';
 import { EASE_IN_OUT_QUAD, USE_NATIVE_DRIVER } from '../../motion';
 import { FALLBACK_ASPECT, fitFrameToBox, type BoxSize } from '../frameGeometry';
 import { useImageAspect } from '../useImageAspect';
-import { LoadingSpinner } from './LoadingSpinner';
+import { PICTURE_SPINNER } from './spinnerLook';
 
 const FADE_IN_MS = 300;
 
@@ -102,7 +102,10 @@ export function FittedImageFrame({
         >
           {!isSettled && imageUri.startsWith('http') ? (
             <View style={styles.spinnerSpot}>
-              <LoadingSpinner testID={testID === undefined ? undefined : `${testID}.spinner`} />
+              <LoadingSpinner
+                {...PICTURE_SPINNER}
+                testID={testID === undefined ? undefined : `${testID}.spinner`}
+              />
             </View>
           ) : null}
           <Animated.View style={[styles.fill, { opacity }]}>

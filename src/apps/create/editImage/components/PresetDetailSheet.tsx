@@ -6,8 +6,7 @@ import { useTranslation } from '../../../../localisation';
 import { useSafeAreaInsets } from '../../../../shell';
 import { BottomOverlay, CachedImage, GenerateButton, nightColors } from '../../../../ui';
 import type { ToolPreset } from '../../api';
-import { findSourceFile, isSubmittableSource } from '../attachments';
-import { useEditInputStore } from '../EditInputStoreProvider';
+import { findSourceFile, isSubmittableSource, useEditInputStore } from '../../editInput';
 
 const PREVIEW_WIDTH = 244;
 const PREVIEW_HEIGHT = 337;

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../../../foundation';
-import { useEditInputStore } from '../EditInputStoreProvider';
+import { useEditInputStore } from '../../editInput';
 import { LayersIcon, MinusSign, PlusSign } from './panelIcons';
 
 type CountStepperProps = { minCount: number; maxCount: number };

@@ -4,7 +4,7 @@ import { color, typo } from '../../../../foundation';
 import { useTranslation } from '../../../../localisation';
 import { GenerateButton } from '../../../../ui';
 import { EditImageAnalytics } from '../../analytics';
-import { useEditInputStore } from '../EditInputStoreProvider';
+import { useEditInputStore } from '../../editInput';
 import type { SelectedPresetTag } from '../usePresetSelection';
 import { CountStepper } from './CountStepper';
 import { SelectedTagRow } from './SelectedTagRow';

@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { toolDetail } from '../../../../../sim/backend';
 import type { PageState } from '../../../../ui';
 import type { PresetCategory, ToolPreset } from '../../api';
-import { EditInputStoreProvider, useEditInputStoreInstance } from '../EditInputStoreProvider';
-import type { EditInputStore } from '../store';
+import { EditInputStoreProvider, useEditInputStoreInstance, type EditInputStore } from '../../editInput';
 import { EditToolPanel, type EditToolPanelProps } from './EditToolPanel';
 
 const CATEGORIES = toolDetail().categories ?? [];

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { KEEP_FIELD_FOCUS } from '../../createInput';
+import { KEEP_FIELD_FOCUS } from '../../components';
 import { PromptImageTile } from './PromptImageTile';
 import type { UploadedImageEntry } from './types';
 

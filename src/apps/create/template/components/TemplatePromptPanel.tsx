@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { color, typo } from '../../../../foundation';
+import { color, typo, useDelayedSteps } from '../../../../foundation';
 import { useTranslation } from '../../../../localisation';
 import { useKeyboard } from '../../../../shell';
-import { Backdrop } from '../../../../ui';
-import { FadeGradient, KEEP_FIELD_FOCUS } from '../../createInput';
+import { Backdrop, SheetLayer } from '../../../../ui';
+import { FadeGradient, KEEP_FIELD_FOCUS, useKeyboardCloseLatch } from '../../components';
 import { FIELD_OUTLINE_STYLE } from './fieldOutline';
 import { selectOneImage } from './hostMedia';
 import { PromptImageRow } from './PromptImageRow';
@@ -12,7 +12,7 @@ import { RecentUploadsBubble } from './RecentUploadsBubble';
 import { promptPanelBadgeCount } from './slotRules';
 import { TemplateGenerateRow } from './TemplateGenerateRow';
 import type { RecentFile, TemplatePicture, UploadedImageEntry } from './types';
-import { usePanelKeyboardClose } from './usePanelKeyboardClose';
+import { useLowerKeyboardInBackground } from './useLowerKeyboardInBackground';
 import { useSlotPlacement } from './useSlotPlacement';
 
 export const PROMPT_MAX_LENGTH = 500;
@@ -75,11 +75,13 @@ export function TemplatePromptPanel({
   const [isFocused, setFocused] = useState(false);
   const keyboard = useKeyboard();
   const effectiveHeight = isFocused ? keyboard.height : 0;
-  const { requestDismiss, suppressNextClose } = usePanelKeyboardClose({
-    effectiveHeight,
+  // The user closing the keyboard closes the panel, unless the panel lowered it itself.
+  const { requestDismiss, suppressNextClose } = useKeyboardCloseLatch({
+    isKeyboardUp: effectiveHeight > 0,
     onDismiss,
-    inputRef,
   });
+  useLowerKeyboardInBackground(inputRef, suppressNextClose);
+  const steps = useDelayedSteps();
   const { uploadMarks, placeImageInSlot } = useSlotPlacement({
     uploadedImages,
     onImageSelected,
@@ -89,9 +91,7 @@ export function TemplatePromptPanel({
   });
 
   useEffect(() => {
-    if (!autoFocus || !showTextInput) return undefined;
-    const timer = setTimeout(() => inputRef.current?.focus(), AUTO_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
+    if (autoFocus && showTextInput) steps.after(AUTO_FOCUS_DELAY_MS, () => inputRef.current?.focus());
     // Once, when the panel mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -126,7 +126,7 @@ export function TemplatePromptPanel({
   const generate = useCallback(() => latest.current.onGenerate?.(), []);
 
   return (
-    <View testID="templatePanel" style={styles.layer}>
+    <SheetLayer testID="templatePanel">
       <Backdrop testID="templatePanel.backdrop" onPress={requestDismiss} />
       <Pressable testID="templatePanel.gradient" style={styles.gradientArea} onPress={requestDismiss}>
         <FadeGradient />
@@ -185,16 +185,11 @@ export function TemplatePromptPanel({
         testID="templatePanel.keyboardSpacer"
         style={[styles.keyboardSpacer, { height: effectiveHeight }]}
       />
-    </View>
+    </SheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 999,
-    justifyContent: 'flex-end',
-  },
   gradientArea: {
     paddingTop: 110,
     paddingBottom: 4,

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 import { color, typoCentered } from '../../../../foundation';
 import { useTranslation } from '../../../../localisation';
 import { useSafeAreaInsets } from '../../../../shell';
-import { Backdrop } from '../../../../ui';
+import { Backdrop, SheetLayer } from '../../../../ui';
 import { RecentUploadsBubble } from './RecentUploadsBubble';
 import { SheetSlotTile } from './SheetSlotTile';
 import { recentUploadTarget, sheetTitleKey, uploadSheetBadgeCount } from './slotRules';
@@ -91,7 +91,7 @@ export function TemplateUploadSheet({
   ));
 
   return (
-    <View testID="templateSheet" style={styles.layer}>
+    <SheetLayer testID="templateSheet">
       <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]}>
         <Backdrop testID="templateSheet.backdrop" onPress={dismiss} />
       </Animated.View>
@@ -138,16 +138,11 @@ export function TemplateUploadSheet({
         </View>
         <View style={{ height: Math.max(insets.bottom, 8) }} />
       </Animated.View>
-    </View>
+    </SheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 999,
-    justifyContent: 'flex-end',
-  },
   sheet: {
     backgroundColor: color('ts_bg_05'),
     borderTopLeftRadius: 28,

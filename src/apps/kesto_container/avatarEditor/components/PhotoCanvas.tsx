@@ -15,7 +15,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from '../../../../shell';
-import { LoadingSpinner } from './LoadingSpinner';
+import { LoadingSpinner } from '../../../../ui';
 import { loadedPictureSize } from './loadedPictureSize';
 import {
   boxNow,

@@ -3,24 +3,11 @@ import { renderScreen } from '@testkit';
 import { Text } from 'react-native';
 import { AvatarStatusTag } from './AvatarStatusTag';
 import { BackButton } from './BackButton';
-import { LoadingSpinner } from './LoadingSpinner';
 import { NavBar } from './NavBar';
 import { READY_TAG_MS } from './statusTag';
 import { propsHarness } from './testing/propsHarness';
 
 const press = (testID: string) => act(() => screen.getByTestId(testID).click());
-
-/** The angle of an element's rotation, as reanimated writes it on the page. */
-function rotationOf(testID: string): number {
-  const match = /rotate\((-?[\d.]+)deg\)/.exec(screen.getByTestId(testID).style.transform);
-  return match ? Number(match[1]) : 0;
-}
-
-/** How far two angles are apart round the circle; animation frames land within a frame's turn. */
-function angleGap(angle: number, expected: number): number {
-  const gap = Math.abs(angle - expected) % 360;
-  return Math.min(gap, 360 - gap);
-}
 
 describe('the editor’s top bar', () => {
   it.each([
@@ -45,18 +32,6 @@ describe('the editor’s top bar', () => {
     await renderScreen(<BackButton onPress={onPress} testID="upload.back" />);
     press('upload.back');
     expect(onPress).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the studio’s spinner', () => {
-  it('turns at an even pace, once per duration, and keeps turning', async () => {
-    const view = await renderScreen(<LoadingSpinner testID="spinner" duration={1000} />);
-    await view.advance(250);
-    expect(angleGap(rotationOf('spinner'), 90)).toBeLessThan(12);
-    await view.advance(250);
-    expect(angleGap(rotationOf('spinner'), 180)).toBeLessThan(12);
-    await view.advance(1000);
-    expect(angleGap(rotationOf('spinner'), 180)).toBeLessThan(12);
   });
 });
 

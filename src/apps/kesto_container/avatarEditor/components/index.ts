@@ -1,12 +1,11 @@
 // The avatar editor's pieces: its top bar, preview, status tag, bottom bar and the two sheets. The
-// back button and the spinner serve the avatar upload screen as well.
+// back button serves the avatar upload screen as well.
 export { NavBar, NAV_CONTENT_HEIGHT, type NavBarProps } from './NavBar';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { PreviewArea, type PreviewAreaProps, type PreviewImage } from './PreviewArea';
 export { PreviewEmptyCard, type PreviewEmptyCardProps } from './PreviewEmptyCard';
 export { ReplacePill, type ReplacePillProps } from './ReplacePill';
-export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { AvatarStatusTag, type AvatarStatusTagProps } from './AvatarStatusTag';
 export { BottomBar, type BottomBarProps } from './BottomBar';
 export { LayerControl, type LayerControlProps } from './LayerControl';

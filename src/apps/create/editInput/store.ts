@@ -1,6 +1,7 @@
 // The edit-input store: one per provider, so the image-editing page and the prompt page never share
 // what the user composes.
 import { createStore, type StoreApi } from 'zustand/vanilla';
+import { createDebounce, type Debounce } from '../../../foundation';
 import type { ToolPreset } from '../api';
 import { AttachmentType, isPresetAttachment, type EditAttachment, type SourceFileData } from './attachments';
 
@@ -42,10 +43,7 @@ export type EditInputState = {
   clearSourceFile: () => void;
 };
 
-export type EditInputStore = StoreApi<EditInputState> & {
-  /** Cancels the pending prompt debounce without touching the state; for the provider going away. */
-  dispose: () => void;
-};
+export type EditInputStore = StoreApi<EditInputState>;
 
 const INITIAL_STATE = { text: '', visible: false, count: 1, attachments: [] as EditAttachment[] };
 
@@ -67,30 +65,28 @@ function presetEntry(
   return { type: AttachmentType.Preset, data: preset, categoryId, subCategoryId, categoryIcon };
 }
 
-export function createEditInputStore(): EditInputStore {
-  let debounce: ReturnType<typeof setTimeout> | undefined;
-  const cancelDebounce = () => {
-    if (debounce !== undefined) clearTimeout(debounce);
-    debounce = undefined;
-  };
-
-  const store = createStore<EditInputState>()((set, get) => ({
+/**
+ * A store whose prompt debounce waits on `promptDebounce`: the provider hands in one that goes with
+ * its page; a store made alone waits on a timer of its own.
+ */
+export function createEditInputStore(
+  promptDebounce: Debounce = createDebounce(PROMPT_DEBOUNCE_MS),
+): EditInputStore {
+  return createStore<EditInputState>()((set, get) => ({
     ...INITIAL_STATE,
 
     setText: (text) => {
       set({ text });
-      cancelDebounce();
-      debounce = setTimeout(() => {
-        debounce = undefined;
+      promptDebounce.run(() => {
         // The list is read when the timer fires, so presets chosen meanwhile stay.
         set({ attachments: withPrompt(get().attachments, text.trim()) });
-      }, PROMPT_DEBOUNCE_MS);
+      });
     },
     setCount: (count) => set({ count }),
     show: () => set({ visible: true }),
     hide: () => set({ visible: false }),
     reset: () => {
-      cancelDebounce();
+      promptDebounce.cancel();
       set({ ...INITIAL_STATE, attachments: [] });
     },
     addAttachment: (attachment) => set({ attachments: [...get().attachments, attachment] }),
@@ -131,6 +127,4 @@ export function createEditInputStore(): EditInputStore {
       }),
     clearSourceFile: () => set({ attachments: withoutType(get().attachments, AttachmentType.SourceFile) }),
   }));
-
-  return Object.assign(store, { dispose: cancelDebounce });
 }

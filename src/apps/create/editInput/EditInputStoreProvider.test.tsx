@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
+import type { DelayedSteps } from '../../../foundation';
 import {
   EditInputStoreProvider,
   useEditInputStore,
   useEditInputStoreInstance,
+  usePageSteps,
 } from './EditInputStoreProvider';
 import type { EditInputStore } from './store';
 
@@ -79,9 +81,33 @@ describe('EditInputStoreProvider', () => {
     vi.useRealTimers();
   });
 
+  it('runs the page’s delayed steps while it stays, and drops those still waiting when it goes', () => {
+    vi.useFakeTimers();
+    let steps: DelayedSteps | undefined;
+    function StepsProbe() {
+      steps = usePageSteps();
+      return null;
+    }
+    const view = render(
+      <EditInputStoreProvider>
+        <StepsProbe />
+      </EditInputStoreProvider>,
+    );
+    const ran: string[] = [];
+    steps?.after(100, () => ran.push('focus'));
+    steps?.after(300, () => ran.push('scroll'));
+    vi.advanceTimersByTime(100);
+    view.unmount();
+    vi.advanceTimersByTime(300);
+    expect(ran).toEqual(['focus']);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.useRealTimers();
+  });
+
   it.each([
     ['useEditInputStore', () => useEditInputStore((state) => state.text)],
     ['useEditInputStoreInstance', () => useEditInputStoreInstance()],
+    ['usePageSteps', () => usePageSteps()],
   ])('%s throws outside a provider', (name, read) => {
     function Reader() {
       read();

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { color, getByteLength } from '../../../foundation';
-import { useEditInputStore } from '../editImage';
+import { useEditInputStore } from '../editInput';
 
 type ByteCounterProps = { maxByteLength: number };
 

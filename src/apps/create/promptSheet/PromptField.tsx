@@ -13,11 +13,11 @@ import {
 } from 'react-native';
 import { createByteLengthFilter, IconExpand, useTextFilter } from '../../../foundation';
 import { AndroidScrollbar, useAndroidScrollbar } from '../../../ui';
-import { useEditInputStore } from '../editImage';
+import { KEEP_FIELD_FOCUS } from '../components';
+import { useEditInputStore } from '../editInput';
 import { useTimedValue } from '../motion';
 import { FIELD_PLATFORM_STYLE } from './fieldPlatformStyle';
 import { showLimitToast } from './limitToast';
-import { KEEP_FIELD_FOCUS } from './keepFieldFocus';
 import { EXPAND_BUTTON_FADE_MS, isTallContent } from './promptRules';
 
 // Expanded, the field may take the whole window as it was when the app loaded.

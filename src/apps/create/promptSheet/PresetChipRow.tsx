@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 import { CachedImage } from '../../../ui';
-import { presetAttachments, useEditInputStore } from '../editImage';
+import { KEEP_FIELD_FOCUS } from '../components';
+import { presetAttachments, useEditInputStore } from '../editInput';
 import { CategoryIcon } from './CategoryIcon';
-import { KEEP_FIELD_FOCUS } from './keepFieldFocus';
 
 const CHIP_SIZE = 68;
 

@@ -11,11 +11,10 @@ import {
 import { color, IconCollapse } from '../../../foundation';
 import { useTranslation } from '../../../localisation';
 import { JSB, useKeyboard, useKeyboardAnimatedHeight, useSafeAreaInsets } from '../../../shell';
-import { Backdrop, GenerateButton } from '../../../ui';
-import { canGenerate, useEditInputStore, useEditInputStoreInstance } from '../editImage';
+import { Backdrop, GenerateButton, SheetLayer } from '../../../ui';
+import { FadeGradient, KEEP_FIELD_FOCUS, useKeyboardCloseLatch } from '../components';
+import { canGenerate, useEditInputStore, useEditInputStoreInstance, usePageSteps } from '../editInput';
 import { ByteCounter } from './ByteCounter';
-import { FadeGradient } from './FadeGradient';
-import { KEEP_FIELD_FOCUS } from './keepFieldFocus';
 import { PresetChipRow } from './PresetChipRow';
 import { PromptField } from './PromptField';
 import {
@@ -74,45 +73,33 @@ export function CreateInput({
 }: CreateInputProps) {
   const { t } = useTranslation();
   const store = useEditInputStoreInstance();
+  // The page's steps, not the sheet's: the host call of an expansion is made even if the sheet has
+  // closed meanwhile, and the focus goes only to a field that still exists. Both go with the page.
+  const pageSteps = usePageSteps();
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboard();
   const keyboardHeight = useKeyboardAnimatedHeight();
   const spacerHeight = useMemo(() => Animated.add(keyboardHeight, 8), [keyboardHeight]);
   const [expanded, setExpanded] = useState(false);
   const inputRef = useRef<TextInput | null>(null);
-  const wasKeyboardVisibleRef = useRef(false);
-  // One user action asks for one dismissal: a backdrop tap lowers the keyboard too, and the
-  // keyboard going down must not ask again.
-  const hasAskedToDismissRef = useRef(false);
+  // Closing the keyboard closes the sheet; the sheet opening before the keyboard does not.
+  const { requestDismiss } = useKeyboardCloseLatch({
+    isKeyboardUp: keyboard.visible,
+    isOpen: visible,
+    onDismiss,
+  });
 
   const focusField = useCallback(() => inputRef.current?.focus(), []);
 
   useEffect(() => {
-    if (visible) {
-      hasAskedToDismissRef.current = false;
-      // Not cancelled: the focus goes only to a field that still exists.
-      setTimeout(focusField, FOCUS_DELAY_MS);
-    } else {
-      setExpanded(false);
-    }
-  }, [visible, focusField]);
-
-  const dismiss = useCallback(() => {
-    if (hasAskedToDismissRef.current) return;
-    hasAskedToDismissRef.current = true;
-    onDismiss?.();
-  }, [onDismiss]);
-
-  // Closing the keyboard closes the sheet; the sheet opening before the keyboard does not.
-  useEffect(() => {
-    if (visible && wasKeyboardVisibleRef.current && !keyboard.visible) dismiss();
-    wasKeyboardVisibleRef.current = keyboard.visible;
-  }, [keyboard.visible, visible, dismiss]);
+    if (visible) pageSteps.after(FOCUS_DELAY_MS, focusField);
+    else setExpanded(false);
+  }, [visible, focusField, pageSteps]);
 
   const handleBackdropPress = useCallback(() => {
     Keyboard.dismiss();
-    dismiss();
-  }, [dismiss]);
+    requestDismiss();
+  }, [requestDismiss]);
 
   const setExpansion = useCallback(
     (isExpanding: boolean) => {
@@ -120,13 +107,12 @@ export function CreateInput({
         LayoutAnimation.create(EXPAND_LAYOUT_MS, LayoutAnimation.Types.easeInEaseOut, 'opacity'),
       );
       setExpanded(isExpanding);
-      // Not cancelled: the host call of an expansion is made even if the sheet has closed meanwhile.
-      setTimeout(() => {
+      pageSteps.after(SCROLL_TO_TOP_DELAY_MS, () => {
         if (isExpanding) JSB.View.scrollInputToTop();
         focusField();
-      }, SCROLL_TO_TOP_DELAY_MS);
+      });
     },
-    [focusField],
+    [focusField, pageSteps],
   );
   const expand = useCallback(() => setExpansion(true), [setExpansion]);
   const collapse = useCallback(() => setExpansion(false), [setExpansion]);
@@ -144,7 +130,7 @@ export function CreateInput({
   if (!visible) return null;
 
   return (
-    <View testID="createInput" style={styles.layer}>
+    <SheetLayer testID="createInput">
       <Backdrop testID="createInput.backdrop" onPress={handleBackdropPress} />
       <View style={[styles.area, expanded ? { flex: 1, paddingTop: insets.top } : styles.areaCollapsed]}>
         <FadeGradient />
@@ -183,16 +169,11 @@ export function CreateInput({
       </View>
       {/* The host keeps the window's size when the keyboard opens: this keeps the sheet above it. */}
       <Animated.View style={[styles.keyboardSpacer, { height: spacerHeight }]} />
-    </View>
+    </SheetLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 999,
-    justifyContent: 'flex-end',
-  },
   area: {
     justifyContent: 'flex-end',
   },

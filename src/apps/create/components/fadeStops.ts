@@ -1,4 +1,4 @@
-/** One stop of the black fade behind the prompt sheet and under the image-editing screen. */
+/** One stop of the black fade behind the prompt sheet and the template's panel, and under the image-editing screen. */
 export type FadeStop = Readonly<{ offset: string; opacity: number }>;
 
 /** The opacity ramp of the fade, from its top edge (transparent) down to full black. */

@@ -1,10 +1,16 @@
 import '@testkit/realAnimations';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { renderScreen, type MountedScreen } from '@testkit';
+import type { ReactNode } from 'react';
+import { closeScreenMidway, renderScreen, type MountedScreen } from '@testkit';
 import { toolDetail } from '../../../../sim/backend';
 import { KEYBOARD_CHANGE_EVENT } from '../../../shell';
 import type { ToolPreset } from '../api';
-import { EditInputStoreProvider, useEditInputStoreInstance, type EditInputStore } from '../editImage';
+import {
+  EditInputStoreProvider,
+  useEditInputStore,
+  useEditInputStoreInstance,
+  type EditInputStore,
+} from '../editInput';
 import { CreateInput, type CreateInputProps } from './CreateInput';
 
 const PRESETS = new Map(
@@ -20,9 +26,9 @@ const READY_SOURCE = { url: 'file:///a.jpg', fileID: 'file_1', width: 3, height:
 
 type Probe = { store: EditInputStore };
 
-async function mount(props: Partial<CreateInputProps> = {}, presets: string[] = []) {
+/** Mounts `children` below a provider, with a probe that hands out the provider's store. */
+async function mountWithStore(children: ReactNode) {
   const probe = {} as Probe;
-  const calls = { dismiss: 0, generate: 0, submitted: [] as string[] };
   function StoreProbe() {
     probe.store = useEditInputStoreInstance();
     return null;
@@ -30,17 +36,25 @@ async function mount(props: Partial<CreateInputProps> = {}, presets: string[] = 
   const view = await renderScreen(
     <EditInputStoreProvider>
       <StoreProbe />
-      <CreateInput
-        visible
-        onDismiss={() => {
-          calls.dismiss += 1;
-        }}
-        onGenerate={() => {
-          calls.generate += 1;
-        }}
-        {...props}
-      />
+      {children}
     </EditInputStoreProvider>,
+  );
+  return { view, probe };
+}
+
+async function mount(props: Partial<CreateInputProps> = {}, presets: string[] = []) {
+  const calls = { dismiss: 0, generate: 0, submitted: [] as string[] };
+  const { view, probe } = await mountWithStore(
+    <CreateInput
+      visible
+      onDismiss={() => {
+        calls.dismiss += 1;
+      }}
+      onGenerate={() => {
+        calls.generate += 1;
+      }}
+      {...props}
+    />,
   );
   act(() => {
     for (const id of presets) {
@@ -223,6 +237,38 @@ describe('CreateInput', () => {
         </EditInputStoreProvider>,
       );
       expect(screen.queryByTestId('createInput')).toBeNull();
+    });
+  });
+
+  describe('its delayed steps', () => {
+    /** The sheet as the image-editing screen draws it: there only while the store says it is open. */
+    function SheetWhileOpen() {
+      const isOpen = useEditInputStore((state) => state.visible);
+      const hide = useEditInputStore((state) => state.hide);
+      return isOpen ? <CreateInput visible onDismiss={hide} /> : null;
+    }
+
+    async function mountPageAndExpand() {
+      const { view, probe } = await mountWithStore(<SheetWhileOpen />);
+      act(() => probe.store.getState().show());
+      reportContentHeight(120);
+      act(() => screen.getByTestId('createInput.expand').click());
+      return { view, probe };
+    }
+
+    it('still asks the host to bring the field up after expanding when the sheet has closed meanwhile', async () => {
+      const { view, probe } = await mountPageAndExpand();
+      act(() => probe.store.getState().hide());
+      expect(screen.queryByTestId('createInput')).toBeNull();
+      await view.advance(300);
+      expect(view.host.dataOf('view.scrollInputToTop')).toEqual([{}]);
+    });
+
+    it('asks the host nothing once the page has gone', async () => {
+      const { view } = await mountPageAndExpand();
+      const after = closeScreenMidway(view);
+      await view.advance(300);
+      expect(after().methods).not.toContain('view.scrollInputToTop');
     });
   });
 

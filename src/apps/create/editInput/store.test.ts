@@ -1,6 +1,7 @@
+import { createDebounce } from '../../../foundation';
 import type { ToolPreset } from '../api';
 import { AttachmentType, canGenerate, type EditAttachment, type SourceFileData } from './attachments';
-import { createEditInputStore, type EditInputStore } from './store';
+import { PROMPT_DEBOUNCE_MS, createEditInputStore, type EditInputStore } from './store';
 
 const preset = (id: string): ToolPreset => ({ id, title: id.toUpperCase(), coverUrl: `https://c/${id}.png` });
 const source = (fields: Partial<SourceFileData> = {}): SourceFileData => ({
@@ -41,7 +42,6 @@ describe('edit-input store', () => {
   });
 
   afterEach(() => {
-    store.dispose();
     vi.useRealTimers();
   });
 
@@ -98,11 +98,13 @@ describe('edit-input store', () => {
       expect(store.getState()).toMatchObject({ text: '', attachments: [] });
     });
 
-    it('is cancelled when the store is disposed, without changing the state', () => {
-      store.getState().setText('sky');
-      store.dispose();
+    it('waits on the debounce it is given, which its owner cancels without changing the state', () => {
+      const promptDebounce = createDebounce(PROMPT_DEBOUNCE_MS);
+      const owned = createEditInputStore(promptDebounce);
+      owned.getState().setText('sky');
+      promptDebounce.cancel();
       vi.advanceTimersByTime(100);
-      expect(store.getState()).toMatchObject({ text: 'sky', attachments: [] });
+      expect(owned.getState()).toMatchObject({ text: 'sky', attachments: [] });
       expect(vi.getTimerCount()).toBe(0);
     });
   });
