@@ -135,7 +135,10 @@ export default tseslint.config(
   }),
   ...layer(['src/ui/**'], [above(['apps'], 'The kit knows no mini-app.')]),
   ...miniApp('create', { screens: ['editImage', 'createInput', 'template'], apart: ['kesto_container'] }),
-  ...layer(['src/apps/kesto_container/**'], [above(['create'], 'A mini-app never imports another.')]),
+  ...miniApp('kesto_container', {
+    screens: ['avatarEditor', 'avatarUpload', 'avatarPurify', 'memeMaker'],
+    apart: ['create'],
+  }),
   {
     files: ['**/*.{js,mjs,cjs}'],
     ...tseslint.configs.disableTypeChecked,

@@ -4,9 +4,9 @@ import { useAvatarEditorStore } from '../../../src/apps/kesto_container/avatarEd
 import {
   AssetEntryButton,
   AvatarStatusTag,
-  BackButton,
   NavBar,
 } from '../../../src/apps/kesto_container/avatarEditor/components';
+import { BackButton } from '../../../src/apps/kesto_container/components/BackButton';
 import { colorPalette, LoadingSpinner } from '../../../src/ui';
 import { DemoButton } from '../parts/DemoButton';
 import { demoStyles } from '../parts/demoStyles';

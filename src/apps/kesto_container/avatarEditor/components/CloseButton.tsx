@@ -1,7 +1,7 @@
 import type { ColorValue } from 'react-native';
 import { colorPalette } from '../../../../ui';
 import { CrossIcon } from './icons';
-import { NavIconButton } from './NavIconButton';
+import { NavIconButton } from '../../components/NavIconButton';
 
 export type CloseButtonProps = { onPress?: () => void; color?: ColorValue; testID?: string };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from '../../../../shell';
-import { BackButton } from './BackButton';
+import { BackButton } from '../../components/BackButton';
 import { CloseButton } from './CloseButton';
 
 /** The height of the top bar's content row, below the safe area. */

@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react';
 import { renderScreen } from '@testkit';
 import { Text } from 'react-native';
 import { AvatarStatusTag } from './AvatarStatusTag';
-import { BackButton } from './BackButton';
 import { NavBar } from './NavBar';
 import { READY_TAG_MS } from './statusTag';
 import { propsHarness } from './testing/propsHarness';
@@ -25,13 +24,6 @@ describe('the editor’s top bar', () => {
   it('leaves the right slot empty when no element is given', async () => {
     await renderScreen(<NavBar closeMode onBack={() => undefined} />);
     expect(screen.getByTestId('avatarEditor.nav').textContent).toBe('');
-  });
-
-  it('offers the back button alone, for the upload screen', async () => {
-    const onPress = vi.fn();
-    await renderScreen(<BackButton onPress={onPress} testID="upload.back" />);
-    press('upload.back');
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -15,19 +15,6 @@ export function CrossIcon({ size, color }: IconProps) {
   );
 }
 
-/** A left chevron, filled at 0.95. */
-export function ChevronLeftIcon({ size, color }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        fill={color}
-        fillOpacity={0.95}
-        d="M15.7 4.3a1 1 0 0 1 0 1.4L9.42 12l6.3 6.3a1 1 0 1 1-1.42 1.4l-7-7a1 1 0 0 1 0-1.4l7-7a1 1 0 0 1 1.4 0Z"
-      />
-    </Svg>
-  );
-}
-
 /** A picture with a plus at its corner, for the empty upload card. */
 export function PictureAddIcon({ size, color }: IconProps) {
   return (

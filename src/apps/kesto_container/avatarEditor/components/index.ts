@@ -1,8 +1,6 @@
-// The avatar editor's pieces: its top bar, preview, status tag, bottom bar and the two sheets. The
-// back button serves the avatar upload screen as well.
+// The avatar editor's pieces: its top bar, preview, status tag, bottom bar and the two sheets.
 export { NavBar, NAV_CONTENT_HEIGHT, type NavBarProps } from './NavBar';
 export { CloseButton, type CloseButtonProps } from './CloseButton';
-export { BackButton, type BackButtonProps } from './BackButton';
 export { PreviewArea, type PreviewAreaProps, type PreviewImage } from './PreviewArea';
 export { PreviewEmptyCard, type PreviewEmptyCardProps } from './PreviewEmptyCard';
 export { ReplacePill, type ReplacePillProps } from './ReplacePill';
