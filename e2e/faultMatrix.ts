@@ -21,7 +21,13 @@ type LogEntry = {
   isPending: boolean;
   fault?: string;
 };
-type HostState = { log: LogEntry[]; pageCount: number; registeredRoutes: string[] };
+type HostState = {
+  log: LogEntry[];
+  pageCount: number;
+  registeredRoutes: string[];
+  /** Whether every script page on the phone has drawn its first screen. */
+  isDrawn: boolean;
+};
 
 type Launch = {
   case: Case;
@@ -54,13 +60,24 @@ function hostState(page: Page): Promise<HostState> {
   return page.evaluate(() => {
     type Snapshot = { log: unknown[]; pages: unknown[]; registeredRoutes: string[] };
     const host = (window as unknown as { __simHost?: { getSnapshot(): Snapshot } }).__simHost;
-    if (!host) return { log: [], pageCount: -1, registeredRoutes: [] };
+    if (!host) return { log: [], pageCount: -1, registeredRoutes: [], isDrawn: false };
     const snapshot = host.getSnapshot();
+    // A page registers its routes before its first screen has loaded; on a busy machine the
+    // screen's module can take longer than the quiet moment to arrive.
+    const isDrawn = [...document.querySelectorAll('iframe[data-page-index]')].every((frame) => {
+      try {
+        const timeline = (frame as HTMLIFrameElement).contentWindow?.performance;
+        return (timeline?.getEntriesByName('first-screen').length ?? 0) > 0;
+      } catch {
+        return true;
+      }
+    });
     return JSON.parse(
       JSON.stringify({
         log: snapshot.log,
         pageCount: snapshot.pages.length,
         registeredRoutes: snapshot.registeredRoutes,
+        isDrawn,
       }),
     ) as HostState;
   });
@@ -85,7 +102,8 @@ async function settle(page: Page, fault?: Case['fault']): Promise<HostState> {
     // No page before the host page has made its first launch is not a page that closed itself.
     const hasClosed =
       state.pageCount === 0 && state.log.some((entry) => entry.kind === 'host' && entry.name === 'launch');
-    const isLoaded = (state.registeredRoutes.length > 0 && metFault(state.log, fault)) || hasClosed;
+    const isLoaded =
+      (state.registeredRoutes.length > 0 && state.isDrawn && metFault(state.log, fault)) || hasClosed;
     const isPending = state.log.some((entry) => entry.isPending);
     if (state.log.length !== lastLength || isPending || !isLoaded) {
       lastLength = state.log.length;
