@@ -7,7 +7,8 @@ import { createElement } from 'react';
 import './src/apps/create/registration';
 import './src/apps/kesto_container/registration';
 import { startShell } from './src/shell/startup';
-import { Loading, StatefulContainer } from './src/ui';
+import { Loading } from './src/ui/overlay';
+import { StatefulContainer } from './src/ui/pageState';
 
 /** Same in every language, as the kit's other page-state texts. */
 const SCREEN_ERROR_TEXT = 'Something went wrong';

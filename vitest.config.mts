@@ -11,6 +11,7 @@ export default defineConfig((env) =>
         'sim/**/*.test.{ts,tsx}',
         'scripts/**/*.test.{ts,mts}',
         'testkit/**/*.test.{ts,tsx}',
+        'web/**/*.test.{ts,tsx}',
       ],
       // `*.native.test.*` files render the phone files and run in Jest (npm run test:native).
       exclude: [...configDefaults.exclude, '**/*.native.test.{ts,tsx}'],

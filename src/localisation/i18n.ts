@@ -38,6 +38,15 @@ export function initI18n(language?: string): void {
       () => undefined,
     );
   }
+  // Already started at this language on these tables, as for the second registration at start-up:
+  // starting the library over would leave it as it is and cost the first screen its time.
+  if (
+    i18next.isInitialized &&
+    i18next.language === startingLanguage &&
+    i18next.options.resources === libraryResources
+  ) {
+    return;
+  }
   if (!isBindingConnected) {
     // The binding's own init runs on every init of the library, so one registration keeps it connected.
     i18next.use(initReactI18next);

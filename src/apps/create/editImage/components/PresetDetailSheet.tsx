@@ -29,25 +29,21 @@ function CloseMark() {
   );
 }
 
-/** A preset's large preview with its description and a button that generates with it alone. */
-export function PresetDetailSheet({ preset, visible, onDismiss, onGenerate }: PresetDetailSheetProps) {
+type PresetDetailProps = {
+  preview: ToolPreset['preview'];
+  onDismiss: () => void;
+  onGenerate: () => void;
+};
+
+// The sheet's content, a component of its own so that the sheet draws it only while it is shown.
+function PresetDetail({ preview, onDismiss, onGenerate }: PresetDetailProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const hasUploadedSource = useEditInputStore((state) =>
     isSubmittableSource(findSourceFile(state.attachments)),
   );
-  // The sheet keeps showing the preset it opened with while it slides away.
-  const [shownPreset, setShownPreset] = useState(preset);
-  if (preset !== undefined && preset !== shownPreset) setShownPreset(preset);
-  const preview = shownPreset?.preview;
-
   return (
-    <BottomOverlay
-      testID="editImage.detail"
-      visible={visible}
-      onDismiss={onDismiss}
-      backgroundColor="transparent"
-    >
+    <>
       <View style={styles.pictureRow}>
         {preview?.imageUrl ? (
           <CachedImage
@@ -80,6 +76,24 @@ export function PresetDetailSheet({ preset, visible, onDismiss, onGenerate }: Pr
           style={styles.generate}
         />
       </View>
+    </>
+  );
+}
+
+/** A preset's large preview with its description and a button that generates with it alone. */
+export function PresetDetailSheet({ preset, visible, onDismiss, onGenerate }: PresetDetailSheetProps) {
+  // The sheet keeps showing the preset it opened with while it slides away.
+  const [shownPreset, setShownPreset] = useState(preset);
+  if (preset !== undefined && preset !== shownPreset) setShownPreset(preset);
+
+  return (
+    <BottomOverlay
+      testID="editImage.detail"
+      visible={visible}
+      onDismiss={onDismiss}
+      backgroundColor="transparent"
+    >
+      <PresetDetail preview={shownPreset?.preview} onDismiss={onDismiss} onGenerate={onGenerate} />
     </BottomOverlay>
   );
 }

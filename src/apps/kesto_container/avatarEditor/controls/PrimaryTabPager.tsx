@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   PanResponder,
@@ -32,13 +41,15 @@ const PAGE_KEYS = PRIMARY_TAB_KEYS;
 type PageProps = {
   pageKey: PrimaryTabKey;
   height: number | undefined;
+  /** False for a page off screen while the pager first draws; its content follows right after. */
+  isDrawn: boolean;
   renderPage: (key: PrimaryTabKey) => ReactNode;
 };
 
-const Page = memo(function Page({ pageKey, height, renderPage }: PageProps) {
+const Page = memo(function Page({ pageKey, height, isDrawn, renderPage }: PageProps) {
   return (
     <View testID={`avatarEditor.page.${pageKey}`} style={[styles.page, { height }]}>
-      {renderPage(pageKey)}
+      {isDrawn ? renderPage(pageKey) : null}
     </View>
   );
 });
@@ -66,6 +77,8 @@ export function PrimaryTabPager({
   const activeIndex = pageIndexOf(PAGE_KEYS, activeTab);
   const [initialIndex] = useState(activeIndex);
   const shownIndex = useRef(activeIndex);
+  // The first commit holds the page on screen; the pages beside it follow in a deferred render.
+  const areAllPagesDrawn = useDeferredValue(true, false);
 
   useEffect(() => {
     if (shownIndex.current === activeIndex) return;
@@ -110,8 +123,15 @@ export function PrimaryTabPager({
 
   // A new `renderPage` draws the pages again; the grids inside are memoised and skip what did not change.
   const renderItem: ListRenderItem<PrimaryTabKey> = useCallback(
-    ({ item }) => <Page pageKey={item} height={height} renderPage={renderPage} />,
-    [height, renderPage],
+    ({ item, index }) => (
+      <Page
+        pageKey={item}
+        height={height}
+        isDrawn={areAllPagesDrawn || index === initialIndex}
+        renderPage={renderPage}
+      />
+    ),
+    [height, areAllPagesDrawn, initialIndex, renderPage],
   );
   const measure = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
@@ -126,7 +146,7 @@ export function PrimaryTabPager({
         showsHorizontalScrollIndicator={false}
         scrollEnabled={scrollEnabled}
         data={PAGE_KEYS}
-        extraData={renderPage}
+        extraData={renderItem}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
