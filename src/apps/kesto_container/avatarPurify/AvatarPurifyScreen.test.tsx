@@ -29,7 +29,8 @@ function taskAnswer(payload: unknown, delayMs?: number): HostAnswer {
 }
 
 async function mount(taskId: string | undefined, backend: BackendState = createBackendState()) {
-  return renderScreen(<AvatarPurifyScreen {...(taskId === undefined ? {} : { taskId })} />, {
+  return renderScreen(<AvatarPurifyScreen />, {
+    props: taskId === undefined ? {} : { taskId },
     host: { backend },
   });
 }
@@ -266,7 +267,7 @@ describe('AvatarPurifyScreen', () => {
     ['with the task id "."', { taskId: '.' }],
     ['with a task id given as a number beyond the safe integers', { taskId: ROUNDED_NUMBER_ID }],
   ])('%s asks the server nothing and offers the retry at once', async (_case, props) => {
-    const view = await renderScreen(<AvatarPurifyScreen {...props} />, { host: {} });
+    const view = await renderScreen(<AvatarPurifyScreen />, { props, host: {} });
     await view.advance(3000);
     expect(taskGets(view)).toEqual([]);
     expect(screen.getByTestId('avatarPurify.failed')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useKestoSDK, type KestoSDK, type PageProps } from '../../../shell';
+import { useKestoSDK, useRouteParams, type KestoSDK } from '../../../shell';
 import { colorPalette } from '../../../ui';
 import { readAvatarPurifyParams } from '../routes';
 import { ProgressDisplay } from './components/ProgressDisplay';
@@ -11,8 +11,8 @@ import { useAvatarTaskPoll } from './useAvatarTaskPoll';
 import { useLeaveConfirm } from './useLeaveConfirm';
 
 /** The page of "avatarPurify": follows the avatar task of `taskId` and opens the editor on its avatar. */
-export function AvatarPurifyScreen(props: PageProps): React.JSX.Element {
-  const { taskId } = readAvatarPurifyParams(props);
+export function AvatarPurifyScreen(): React.JSX.Element {
+  const { taskId } = useRouteParams(readAvatarPurifyParams);
   const onDone = useCallback(
     (sdk: KestoSDK, avatarId: string) => openEditorOnAvatar(sdk, taskId ?? '', avatarId),
     [taskId],
