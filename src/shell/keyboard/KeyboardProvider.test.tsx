@@ -170,6 +170,15 @@ describe('KeyboardProvider', () => {
     expect(shownState()).toEqual({ height: 250, visible: true });
   });
 
+  it('leaves no timer behind when it closes during the quiet moment after a return', () => {
+    const view = renderProvider();
+    setVisibility('hidden');
+    setVisibility('visible');
+    const timersBefore = vi.getTimerCount();
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(timersBefore - 1);
+  });
+
   it('stops following the host once closed', () => {
     const view = renderProvider();
     view.unmount();

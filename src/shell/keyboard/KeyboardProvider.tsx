@@ -26,6 +26,7 @@ export function KeyboardProvider({ children, config }: KeyboardProviderProps): R
   useEffect(() => {
     const keyboardConfig: KeyboardConfig = { edgeToEdge, windowSoftInputMode };
     initKeyboard(keyboardConfig);
+    let quietTimer: ReturnType<typeof setTimeout> | undefined;
 
     const appStateSubscription = AppState.addEventListener('change', (next) => {
       if (next !== 'active') return;
@@ -34,8 +35,8 @@ export function KeyboardProvider({ children, config }: KeyboardProviderProps): R
       setState(HIDDEN_KEYBOARD);
       animatedHeight.stopAnimation();
       animatedHeight.setValue(0);
-      // Left running when the provider closes: it only clears the flag.
-      setTimeout(() => {
+      clearTimeout(quietTimer);
+      quietTimer = setTimeout(() => {
         isSuppressed.current = false;
       }, FOREGROUND_QUIET_MS);
     });
@@ -56,6 +57,7 @@ export function KeyboardProvider({ children, config }: KeyboardProviderProps): R
     });
 
     return () => {
+      clearTimeout(quietTimer);
       unsubscribe();
       appStateSubscription?.remove();
     };
