@@ -14,11 +14,12 @@ const NOT_PRODUCT = [
     message: 'Product code never imports the simulator, e2e or test helpers.',
   },
   { regex: '^@testkit(/|$)', message: 'Product code never imports the test helpers.' },
-  { regex: '(^|/)shell/testing$|^\\.\\.?/testing$', message: 'The testing entry is for tests only.' },
+  { regex: '(^@|^|/)shell/testing$|^\\.\\.?/testing$', message: 'The testing entry is for tests only.' },
 ];
-// A relative path that climbs out of the layer into one of `layers` (or names it under src/).
+// An import of one of `layers`: by its alias, by a relative path that climbs out of the layer into
+// it, or by its path under src/.
 const above = (layers, why) => ({
-  regex: `^(\\.\\./)+(${layers.join('|')})(/|$)|(^|/)src/(${layers.join('|')})(/|$)|(^|/)apps/(${layers.join('|')})(/|$)`,
+  regex: `^@(${layers.join('|')})(/|$)|^(\\.\\./)+(${layers.join('|')})(/|$)|(^|/)src/(${layers.join('|')})(/|$)|(^|/)apps/(${layers.join('|')})(/|$)`,
   message: why,
 });
 const NATIVE_MODULES = {
@@ -30,7 +31,7 @@ const NATIVE_MODULES = {
 // Components translate with useTranslation(): its t renders them again when the language changes.
 // The runtime t serves hooks, jobs and handlers outside components.
 const RUNTIME_T = {
-  regex: '(^|/)localisation(/i18n)?$',
+  regex: '(^@|^|/)localisation(/i18n)?$',
   importNames: ['t'],
   message: 'Components translate with useTranslation(), whose t follows a change of language.',
 };
