@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { LAYERS } from './scripts/layer-aliases.cjs';
 
 const TEST_FILES = ['**/*.test.{ts,tsx}', 'testkit/**', 'e2e/**'];
 
@@ -16,6 +17,11 @@ const NOT_PRODUCT = [
   { regex: '^@testkit(/|$)', message: 'Product code never imports the test helpers.' },
   { regex: '(^@|^|/)shell/testing$|^\\.\\.?/testing$', message: 'The testing entry is for tests only.' },
 ];
+// Another layer is named by its alias; a relative path stays inside its own layer.
+const BY_ALIAS = {
+  regex: `^(\\.\\./)+(${LAYERS.join('|')})(/|$)`,
+  message: `Another layer is imported by its alias: ${LAYERS.map((name) => `@${name}`).join(', ')}.`,
+};
 // An import of one of `layers`: by its alias, by a relative path that climbs out of the layer into
 // it, or by its path under src/.
 const above = (layers, why) => ({
@@ -40,7 +46,10 @@ const RUNTIME_T = {
 function layer(files, patterns, { nativeModules = false } = {}) {
   const rule = (extra) => [
     'error',
-    { patterns: [...NOT_PRODUCT, ...patterns, ...extra], paths: nativeModules ? [] : [NATIVE_MODULES] },
+    {
+      patterns: [...NOT_PRODUCT, BY_ALIAS, ...patterns, ...extra],
+      paths: nativeModules ? [] : [NATIVE_MODULES],
+    },
   ];
   return [
     { files, ignores: TEST_FILES, rules: { 'no-restricted-imports': rule([]) } },
