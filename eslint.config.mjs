@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { LAYERS } from './scripts/layer-aliases.cjs';
 
 const TEST_FILES = ['**/*.test.{ts,tsx}', 'testkit/**', 'e2e/**'];
 
@@ -14,11 +15,17 @@ const NOT_PRODUCT = [
     message: 'Product code never imports the simulator, e2e or test helpers.',
   },
   { regex: '^@testkit(/|$)', message: 'Product code never imports the test helpers.' },
-  { regex: '(^|/)shell/testing$|^\\.\\.?/testing$', message: 'The testing entry is for tests only.' },
+  { regex: '(^@|^|/)shell/testing$|^\\.\\.?/testing$', message: 'The testing entry is for tests only.' },
 ];
-// A relative path that climbs out of the layer into one of `layers` (or names it under src/).
+// Another layer is named by its alias; a relative path stays inside its own layer.
+const BY_ALIAS = {
+  regex: `^(\\.\\./)+(${LAYERS.join('|')})(/|$)`,
+  message: `Another layer is imported by its alias: ${LAYERS.map((name) => `@${name}`).join(', ')}.`,
+};
+// An import of one of `layers`: by its alias, by a relative path that climbs out of the layer into
+// it, or by its path under src/.
 const above = (layers, why) => ({
-  regex: `^(\\.\\./)+(${layers.join('|')})(/|$)|(^|/)src/(${layers.join('|')})(/|$)|(^|/)apps/(${layers.join('|')})(/|$)`,
+  regex: `^@(${layers.join('|')})(/|$)|^(\\.\\./)+(${layers.join('|')})(/|$)|(^|/)src/(${layers.join('|')})(/|$)|(^|/)apps/(${layers.join('|')})(/|$)`,
   message: why,
 });
 const NATIVE_MODULES = {
@@ -30,7 +37,7 @@ const NATIVE_MODULES = {
 // Components translate with useTranslation(): its t renders them again when the language changes.
 // The runtime t serves hooks, jobs and handlers outside components.
 const RUNTIME_T = {
-  regex: '(^|/)localisation(/i18n)?$',
+  regex: '(^@|^|/)localisation(/i18n)?$',
   importNames: ['t'],
   message: 'Components translate with useTranslation(), whose t follows a change of language.',
 };
@@ -39,7 +46,10 @@ const RUNTIME_T = {
 function layer(files, patterns, { nativeModules = false } = {}) {
   const rule = (extra) => [
     'error',
-    { patterns: [...NOT_PRODUCT, ...patterns, ...extra], paths: nativeModules ? [] : [NATIVE_MODULES] },
+    {
+      patterns: [...NOT_PRODUCT, BY_ALIAS, ...patterns, ...extra],
+      paths: nativeModules ? [] : [NATIVE_MODULES],
+    },
   ];
   return [
     { files, ignores: TEST_FILES, rules: { 'no-restricted-imports': rule([]) } },

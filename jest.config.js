@@ -4,6 +4,7 @@
 const { mkdirSync } = require('node:fs');
 const path = require('node:path');
 const preset = require('@react-native/jest-preset');
+const { LAYER_ALIAS, LAYER_REPLACEMENT } = require('./scripts/layer-aliases.cjs');
 
 // `--outputFile=reports/native.json` does not make its folder; `npm run test:native` runs alone too.
 mkdirSync(path.join(__dirname, 'reports'), { recursive: true });
@@ -26,6 +27,8 @@ module.exports = {
   // The host app is an Android app: React Native's Android implementations are the ones under test.
   haste: { ...preset.haste, defaultPlatform: 'android' },
   resolver: '<rootDir>/sim/native/jestResolver.js',
+  // A layer's alias (`@shell/...`) names the path into its folder; the preset's entries still apply.
+  moduleNameMapper: { [LAYER_ALIAS.source]: LAYER_REPLACEMENT },
   transformIgnorePatterns: [`node_modules/(?!(${TRANSPILED_PACKAGES.join('|')})/)`],
   setupFiles: [...preset.setupFiles, '<rootDir>/sim/native/jestMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/sim/native/jestSetup.ts'],

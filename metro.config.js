@@ -1,6 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { readBuildEnv } = require('./scripts/inline-build-env.cjs');
+const { layerPath } = require('./scripts/layer-aliases.cjs');
 
 // Metro matches the block list against absolute paths, so each folder is anchored at this project:
 // a checkout that itself lies under a folder named "web" or "sim" must still bundle.
@@ -16,6 +17,9 @@ const config = {
   cacheVersion: `build-env:${readBuildEnv()}`,
   resolver: {
     blockList: [projectFolder('sim'), projectFolder('e2e'), projectFolder('web')],
+    // A layer's alias (`@shell/...`) resolves as the path into its folder would.
+    resolveRequest: (context, moduleName, platform) =>
+      context.resolveRequest(context, layerPath(moduleName) ?? moduleName, platform),
   },
 };
 

@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
-import { hasSideEffects, reactNativeAlias, webExtensions, worklets } from './vite.config.mts';
+import { appAlias, hasSideEffects, webExtensions, worklets } from './vite.config.mts';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -12,7 +12,7 @@ export default defineConfig({
   publicDir: false,
   plugins: [worklets(), react()],
   resolve: {
-    alias: reactNativeAlias,
+    alias: appAlias,
     extensions: webExtensions,
   },
   define: {

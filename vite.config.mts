@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { transformAsync } from '@babel/core';
 import path from 'node:path';
 import { cjkFaceStylesheet } from './sim/server/cjkFontFaces.mts';
+import { LAYER_ALIAS, LAYER_REPLACEMENT } from './scripts/layer-aliases.cjs';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -22,6 +23,13 @@ export const webExtensions = [
 export const reactNativeAlias = {
   'react-native': path.join(root, 'web/react-native-shim.ts'),
 };
+
+// What the app's own sources import by name: another layer of src/ (`@shell`, `@ui/overlay`), and
+// React Native, which the web draws through its shim.
+export const appAlias = [
+  { find: LAYER_ALIAS, replacement: LAYER_REPLACEMENT },
+  ...Object.entries(reactNativeAlias).map(([find, replacement]) => ({ find, replacement })),
+];
 
 // Tests reach the shared test helpers by this name wherever they stand.
 export const testkitAlias = [
@@ -133,7 +141,7 @@ export default defineConfig(({ mode }) => ({
     react(),
   ],
   resolve: {
-    alias: reactNativeAlias,
+    alias: appAlias,
     extensions: webExtensions,
   },
   define: {

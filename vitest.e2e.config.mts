@@ -1,6 +1,7 @@
 import os from 'node:os';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 import { defineConfig } from 'vitest/config';
+import { LAYER_ALIAS, LAYER_REPLACEMENT } from './scripts/layer-aliases.cjs';
 
 // Browser tests: each file starts the simulator and a Chromium of its own on free ports, with an
 // optimizer folder of its own, so files run side by side. A browser mostly waits on its page, so
@@ -25,6 +26,8 @@ class LongestFirst extends BaseSequencer {
 export default defineConfig({
   // Timings of its own: the unit run would otherwise write over them in the same file.
   cacheDir: 'node_modules/.vite-e2e',
+  // The tests read the route tables and other pure modules of src/, which import other layers by alias.
+  resolve: { alias: [{ find: LAYER_ALIAS, replacement: LAYER_REPLACEMENT }] },
   test: {
     include: ['e2e/**/*.test.ts'],
     environment: 'node',

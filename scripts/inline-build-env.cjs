@@ -4,6 +4,7 @@
 // a test build runs (the developer overlay), so that code never reaches the bundle.
 const fs = require('node:fs');
 const path = require('node:path');
+const { layerPath } = require('./layer-aliases.cjs');
 
 const root = path.join(__dirname, '..');
 const CONSTANTS_FILE = path.join(root, 'src/foundation/buildConstants.ts');
@@ -28,9 +29,11 @@ function importedName(specifier) {
 }
 
 function isFoundation(source, filename) {
-  if (!filename || !source.startsWith('.')) return false;
-  const resolved = path.resolve(path.dirname(filename), source).replace(/\.[jt]sx?$/, '');
-  return FOUNDATION_MODULES.has(resolved);
+  // Another layer names the foundation by its alias (`@foundation`), the foundation itself relatively.
+  const aliased = layerPath(source);
+  if (!aliased && (!filename || !source.startsWith('.'))) return false;
+  const resolved = path.resolve(aliased ?? path.join(path.dirname(filename), source));
+  return FOUNDATION_MODULES.has(resolved.replace(/\.[jt]sx?$/, ''));
 }
 
 function inlineBuildEnv({ types }) {

@@ -27,11 +27,18 @@ describe('the phone bundle’s build environment', () => {
     ['the foundation index', `import { BUILD_ENV } from '../../foundation';`, 'src/shell/routing/Frame.tsx'],
     ['the foundation index file', `import { BUILD_ENV } from '../foundation/index';`, 'src/shell/index.ts'],
     ['the constants module', `import { BUILD_ENV } from './buildConstants';`, 'src/foundation/x.ts'],
+    ['the foundation alias', `import { BUILD_ENV } from '@foundation';`, 'src/apps/create/api/x.ts'],
+    ['the alias of the index file', `import { BUILD_ENV } from '@foundation/index';`, 'src/ui/x.ts'],
+    [
+      'the alias of the constants module',
+      `import { BUILD_ENV } from '@foundation/buildConstants';`,
+      'src/ui/x.ts',
+    ],
   ])('replaces every read of BUILD_ENV imported from %s, keeping the import', (_case, line, file) => {
     const code = transform(`${line}\nexport const overlay = BUILD_ENV === 'test' ? 'shown' : null;`, file);
     expect(code).toContain(`"prod" === 'test'`);
     expect(code).not.toMatch(/\bBUILD_ENV\b/);
-    expect(code).toMatch(/import '\.[./\w]+';/);
+    expect(code).toMatch(/import '(\.|@foundation)[./\w]*';/);
   });
 
   it('follows a renamed import and leaves the module’s other members alone', () => {
@@ -42,8 +49,12 @@ describe('the phone bundle’s build environment', () => {
     expect(code).toContain(`["prod", APP_REGION]`);
   });
 
-  it('leaves a BUILD_ENV of another module as it is', () => {
-    const code = transform(`import { BUILD_ENV } from './settings';\nexport const x = BUILD_ENV;`);
+  it.each([
+    ['a sibling module', `import { BUILD_ENV } from './settings';`],
+    ['another layer', `import { BUILD_ENV } from '@shell';`],
+    ['another foundation module', `import { BUILD_ENV } from '@foundation/utils';`],
+  ])('leaves a BUILD_ENV of %s as it is', (_case, line) => {
+    const code = transform(`${line}\nexport const x = BUILD_ENV;`);
     expect(code).toContain(`export const x = BUILD_ENV;`);
   });
 });

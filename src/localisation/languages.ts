@@ -1,4 +1,4 @@
-import { APP_REGION } from '../foundation';
+import { APP_REGION } from '@foundation';
 import { SUPPORTED_LANGUAGES, type SupportedLanguage } from './supportedLanguages';
 
 export { SUPPORTED_LANGUAGES, type SupportedLanguage } from './supportedLanguages';

@@ -179,6 +179,6 @@ export {
 
 // The shell index is the first part of the shell that start-up loads, so the developer tools find
 // their hook before anything renders. The guard lets the production bundle drop the stub's module.
-import { BUILD_ENV } from '../foundation';
+import { BUILD_ENV } from '@foundation';
 import { installDevtoolsHookStub as installHookStubAtLoad } from './devtools';
 if (BUILD_ENV !== 'prod') installHookStubAtLoad();

@@ -1,6 +1,6 @@
 // The analytics pages of the "create" mini-app and their event senders. Callers pass the values;
 // each sender adds the event id, its fixed parameters and the page name.
-import { JSB } from '../../shell';
+import { JSB } from '@shell';
 
 export const EDIT_IMAGE_ANALYTICS_PAGE = 'ai_edit_page';
 export const TEMPLATE_ANALYTICS_PAGE = 'agent_template_create_page';

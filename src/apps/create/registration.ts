@@ -1,5 +1,5 @@
-import { followHostLanguage, initI18n } from '../../localisation';
-import { JSB, ModuleRegistry, type MiniAppDescriptor, type MiniAppView } from '../../shell';
+import { followHostLanguage, initI18n } from '@localisation';
+import { JSB, ModuleRegistry, type MiniAppDescriptor, type MiniAppView } from '@shell';
 import { CREATE_ROUTES } from './routes';
 import { loadCreateInputScreen, loadEditImageScreen, loadTemplateScreen } from './screens';
 

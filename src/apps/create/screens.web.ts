@@ -1,6 +1,6 @@
 // The loaders of the "create" screens in a browser, in the order its registration lists them: each
 // dynamic import of a screen folder's index is a chunk of its own, fetched when its route first opens.
-import type { ScreenLoader } from '../../shell';
+import type { ScreenLoader } from '@shell';
 
 export const loadEditImageScreen: ScreenLoader = () =>
   import('./editImage').then((module) => module.EditImageScreen);

@@ -1,7 +1,7 @@
 // The avatar studio's event senders, one catalog per screen. Every event goes out through the Kesto
 // SDK's `track`, which sends it on the page "kesto_container" with `page` after the parameters;
 // callers pass the values, each sender adds its event id and the order of its parameters.
-import type { KestoSDK } from '../../shell';
+import type { KestoSDK } from '@shell';
 
 /** What the senders need of the SDK; a screen that keeps one sender for good passes the newest. */
 export type AnalyticsSink = Pick<KestoSDK, 'track'>;

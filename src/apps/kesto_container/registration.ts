@@ -1,5 +1,5 @@
-import { initI18n } from '../../localisation';
-import { ModuleRegistry, type MiniAppDescriptor, type MiniAppView } from '../../shell';
+import { initI18n } from '@localisation';
+import { ModuleRegistry, type MiniAppDescriptor, type MiniAppView } from '@shell';
 import { KESTO_ROUTES } from './routes';
 import {
   loadAvatarEditorScreen,

@@ -1,9 +1,9 @@
 // Route tables are read by the simulator and the browser tests in plain Node, so this module takes
 // only pure helpers, by their own files, and no platform module.
-import { isRecord, nonEmptyText } from '../../foundation/utils/values';
-import type { PageProps } from '../../shell';
-import { mergePropsWithBundleParam } from '../../shell/routing/bundleParam';
-import { pageParamIdText } from '../../shell/routing/pageParamId';
+import { isRecord, nonEmptyText } from '@foundation/utils/values';
+import type { PageProps } from '@shell';
+import { mergePropsWithBundleParam } from '@shell/routing/bundleParam';
+import { pageParamIdText } from '@shell/routing/pageParamId';
 
 /** The route paths of the "kesto_container" mini-app, in the order the registration lists its views. */
 export const KESTO_ROUTES = {

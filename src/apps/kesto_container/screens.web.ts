@@ -1,6 +1,6 @@
 // The loaders of the "kesto_container" screens in a browser, each through its folder's index: each
 // dynamic import is a chunk of its own, fetched when its route first opens.
-import type { ScreenLoader } from '../../shell';
+import type { ScreenLoader } from '@shell';
 
 export const loadAvatarEditorScreen: ScreenLoader = () =>
   import('./avatarEditor').then((module) => module.AvatarEditorScreen);

@@ -20,7 +20,7 @@ export type NativeEventMessage = {
   data?: unknown;
 };
 
-import { isRecord } from '../../foundation/utils/values';
+import { isRecord } from '@foundation/utils/values';
 
 export { isRecord };
 

@@ -10,7 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { APP_REGION, BUILD_ENV } from '../../foundation';
+import { APP_REGION, BUILD_ENV } from '@foundation';
 import { isRecord } from '../bridge';
 import { addHardwareBackListener } from '../platform';
 import { JSB } from '../hostServices';

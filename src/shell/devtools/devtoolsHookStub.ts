@@ -1,4 +1,4 @@
-import { BUILD_ENV } from '../../foundation';
+import { BUILD_ENV } from '@foundation';
 
 /** The global name under which React looks for its developer tools. */
 export const DEVTOOLS_HOOK_NAME = '__REACT_DEVTOOLS_GLOBAL_HOOK__';

@@ -1,4 +1,4 @@
-import { nonEmptyText } from '../../foundation';
+import { nonEmptyText } from '@foundation';
 import { isJsbSuccess, isRecord } from '../bridge';
 import { JSB, type FinishCreateType } from '../hostServices';
 import { showAlert } from '../platform';

@@ -1,4 +1,4 @@
-import { APP_SCHEME } from '../../foundation';
+import { APP_SCHEME } from '@foundation';
 
 function encodePageType(pageType: string): string {
   try {

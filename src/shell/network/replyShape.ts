@@ -2,7 +2,7 @@
 // mini-apps. Each names the path of the field it refuses and throws a `ReplyShapeError`, so a wrong
 // reply fails with one kind of error, apart from a failed request or a refusal, that says what was
 // wrong and where. A field a call can do without is read with a plain type test beside it.
-import { isRecord } from '../../foundation';
+import { isRecord } from '@foundation';
 import { ReplyShapeError } from './errors';
 
 function fail(path: string, what: string): never {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { color } from '../../foundation';
-import { useTranslation } from '../../localisation';
+import { color } from '@foundation';
+import { useTranslation } from '@localisation';
 import { JSB } from '../hostServices/JSB';
 
 const OUTLINE = 'rgba(255, 255, 255, 0.2)';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BUILD_ENV } from '../../foundation';
+import { BUILD_ENV } from '@foundation';
 import { DevOverlay } from '../devtools';
 import { KeyboardProvider } from '../keyboard';
 import type { PageProps } from '../navigation';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../foundation/utils/values';
+import { isRecord } from '@foundation/utils/values';
 import type { PageProps } from '../navigation';
 
 // Defines rather than assigns: a "__proto__" field from the host stays a plain field and never

@@ -1,4 +1,4 @@
-import { isRecord, nonEmptyText } from '../../foundation';
+import { isRecord, nonEmptyText } from '@foundation';
 import type { PageProps } from '../navigation';
 import { resolvePageType } from './bundleParam';
 import { ModuleRegistry } from './ModuleRegistry';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { color, typoCentered } from '../../foundation';
-import { useTranslation } from '../../localisation';
+import { color, typoCentered } from '@foundation';
+import { useTranslation } from '@localisation';
 import { GenerateButtonSpinner } from './GenerateButtonSpinner';
 
 type GenerateButtonProps = {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, type ColorValue } from 'react-native';
-import { color } from '../../foundation';
+import { color } from '@foundation';
 import { CloseCrossIcon } from './CloseCrossIcon';
 
 type NavCloseButtonProps = {

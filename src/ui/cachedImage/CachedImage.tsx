@@ -10,7 +10,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { color } from '../../foundation';
+import { color } from '@foundation';
 import { CachedImageView } from './imageView';
 import { addressOf, cachedViewSource, plainImageSource, type CachedImageSource } from './imageSources';
 

@@ -1,5 +1,5 @@
 import { View, type ViewProps } from 'react-native';
-import { lookUpNativeModule } from '../../shell';
+import { lookUpNativeModule } from '@shell';
 
 // The glass effect needs a native module that this app does not carry. It is looked up when the
 // kit loads, as a host that carries it would be asked, but the answer changes nothing here.

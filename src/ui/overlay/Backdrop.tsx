@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { color } from '../../foundation';
+import { color } from '@foundation';
 
 type BackdropProps = {
   /** A tap on the dimmed screen: owners close their sheet or panel. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { addHardwareBackListener } from '../../shell/platform';
+import { addHardwareBackListener } from '@shell/platform';
 import { USE_NATIVE_DRIVER } from '../animation';
 import { Backdrop } from './Backdrop';
 import { SheetLayer } from './SheetLayer';

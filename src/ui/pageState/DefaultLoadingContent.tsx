@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { color } from '../../foundation';
+import { color } from '@foundation';
 import type { DefaultContentProps, LoadingPageState } from './pageStateTypes';
 import { PAGE_STATE_TEXTS, firstText } from './pageStateTexts';
 import { topMarginOf } from './uiConfig';

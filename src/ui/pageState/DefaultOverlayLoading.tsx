@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { color } from '../../foundation';
+import { color } from '@foundation';
 import { PAGE_STATE_TEXTS, firstText } from './pageStateTexts';
 import { RingSpinner } from './RingSpinner';
 

@@ -1,5 +1,5 @@
 import { Animated, StyleSheet } from 'react-native';
-import { color } from '../../foundation';
+import { color } from '@foundation';
 import { useSpinnerRotation } from '../animation';
 
 type RingSpinnerProps = {

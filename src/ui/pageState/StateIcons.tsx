@@ -1,5 +1,5 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { color } from '../../foundation';
+import { color } from '@foundation';
 
 const FAINT = 'rgba(255,255,255,0.2)';
 const BOX = 90;

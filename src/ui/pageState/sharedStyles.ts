@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { color } from '../../foundation';
+import { color } from '@foundation';
 
 export const sharedStyles = StyleSheet.create({
   topColumn: {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useClosedRef } from '../../foundation';
+import { useClosedRef } from '@foundation';
 import type { PageState } from './pageStateTypes';
 
 export type UsePageStateOptions<T> = {

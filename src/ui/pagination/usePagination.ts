@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useClosedRef } from '../../foundation';
+import { useClosedRef } from '@foundation';
 
 export type LoadStatus = 'idle' | 'firstRefresh' | 'normalRefresh' | 'loadMore' | 'loadBefore';
 

@@ -6,7 +6,7 @@ import {
   readOptionalText,
   readRecord,
   readText,
-} from '../../../shell';
+} from '@shell';
 import { CREATE_API_PATHS } from './paths';
 import type { TemplateDemo, TemplateDetail, TemplateUserInput, VideoTemplate } from './types';
 

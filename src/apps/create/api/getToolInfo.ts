@@ -1,4 +1,4 @@
-import { JSB } from '../../../shell';
+import { JSB } from '@shell';
 import { CREATE_API_PATHS } from './paths';
 import { readToolInfo, readToolStatus } from './readToolInfo';
 import type { ToolInfo, ToolStatus } from './types';

@@ -1,4 +1,4 @@
-import { JSB, readList, readOptionalNumber, readRecord, readText } from '../../../shell';
+import { JSB, readList, readOptionalNumber, readRecord, readText } from '@shell';
 import { CREATE_API_PATHS } from './paths';
 import type { UploadedFile, UploadedFileList } from './types';
 

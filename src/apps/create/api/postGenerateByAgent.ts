@@ -1,4 +1,4 @@
-import { JSB, readOptionalText, readRecord } from '../../../shell';
+import { JSB, readOptionalText, readRecord } from '@shell';
 import { CREATE_API_PATHS } from './paths';
 import type { TemplateGenerateRequest, TemplateGenerateResult } from './types';
 

@@ -7,7 +7,7 @@ import {
   readOptionalText,
   readRecord,
   readText,
-} from '../../../shell';
+} from '@shell';
 import type {
   PresetCategory,
   PresetPreview,

@@ -1,4 +1,4 @@
-import { JSB, ReplyShapeError, readRecord, readText } from '../../../shell';
+import { JSB, ReplyShapeError, readRecord, readText } from '@shell';
 import { CREATE_API_PATHS } from './paths';
 import type { ToolJobRequest, ToolJobResult, ToolJobSubmission } from './types';
 

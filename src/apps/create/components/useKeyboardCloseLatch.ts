@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useLatest } from '../../../foundation';
+import { useLatest } from '@foundation';
 
 type KeyboardCloseLatchOptions = {
   /** Whether the keyboard counts as up for this sheet. */

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppRoute } from '../../../shell';
+import { useAppRoute } from '@shell';
 import { EditInputStoreProvider, useEditInputStore } from '../editInput';
 import { CreateInput } from '../promptSheet';
 

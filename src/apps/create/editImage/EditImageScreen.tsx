@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { color } from '../../../foundation';
-import { addHardwareBackListener, JSB, useRouteParams, useSafeAreaInsets } from '../../../shell';
-import { NavCloseButton, usePageState } from '../../../ui';
+import { color } from '@foundation';
+import { addHardwareBackListener, JSB, useRouteParams, useSafeAreaInsets } from '@shell';
+import { NavCloseButton, usePageState } from '@ui';
 import { EditImageAnalytics } from '../analytics';
 import { getToolInfo, type ToolInfo, type ToolPreset } from '../api';
 import { EditInputStoreProvider, useEditInputStore, useEditInputStoreInstance } from '../editInput';

@@ -1,7 +1,7 @@
 // The checks a generate press passes before anything is sent, the job it builds from the store, and
 // how a failed submission is reported.
-import type { TranslationKey } from '../../../localisation';
-import { BusinessError } from '../../../shell';
+import type { TranslationKey } from '@localisation';
+import { BusinessError } from '@shell';
 import type { GenerateDisabledReason } from '../analytics';
 import { QUEUE_FULL_CODE, type ToolJobSubmission } from '../api';
 import {

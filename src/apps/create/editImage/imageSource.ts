@@ -1,6 +1,6 @@
 // Rules of the source image: its address, whether it still needs an upload, and the state the
 // screen opens in.
-import type { MediaImage } from '../../../shell';
+import type { MediaImage } from '@shell';
 import type { SourceFileData } from '../editInput';
 
 export type ImageState = 'empty' | 'uploading' | 'ready' | 'failed';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { nonEmptyText, useClosedRef } from '../../../foundation';
-import { t } from '../../../localisation';
-import { isJsbSuccess, JSB } from '../../../shell';
+import { nonEmptyText, useClosedRef } from '@foundation';
+import { t } from '@localisation';
+import { isJsbSuccess, JSB } from '@shell';
 import { EditImageAnalytics } from '../analytics';
 import { useEditInputStoreInstance } from '../editInput';
 import { readMediaImage } from '../routes';

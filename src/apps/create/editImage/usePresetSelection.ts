@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { useLatest } from '../../../foundation';
-import { t } from '../../../localisation';
-import { JSB } from '../../../shell';
+import { useLatest } from '@foundation';
+import { t } from '@localisation';
+import { JSB } from '@shell';
 import { EditImageAnalytics } from '../analytics';
 import type { PresetCategory, ToolPreset } from '../api';
 import {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { usePoll } from '../../../foundation';
+import { usePoll } from '@foundation';
 import { getToolInfo } from '../api';
 
 export const RUNNING_POLL_INTERVAL_MS = 5000;

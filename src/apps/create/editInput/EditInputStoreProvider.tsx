@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useStore } from 'zustand';
-import { useDebounce, useDelayedSteps, type DelayedSteps } from '../../../foundation';
+import { useDebounce, useDelayedSteps, type DelayedSteps } from '@foundation';
 import { PROMPT_DEBOUNCE_MS, createEditInputStore, type EditInputState, type EditInputStore } from './store';
 
 type EditInputPage = { store: EditInputStore; steps: DelayedSteps };

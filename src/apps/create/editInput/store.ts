@@ -1,7 +1,7 @@
 // The edit-input store: one per provider, so the image-editing page and the prompt page never share
 // what the user composes.
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { createDebounce, type Debounce } from '../../../foundation';
+import { createDebounce, type Debounce } from '@foundation';
 import type { ToolPreset } from '../api';
 import { AttachmentType, isPresetAttachment, type EditAttachment, type SourceFileData } from './attachments';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { color, getByteLength } from '../../../foundation';
+import { color, getByteLength } from '@foundation';
 import { useEditInputStore } from '../editInput';
 
 type ByteCounterProps = { maxByteLength: number };

@@ -8,10 +8,10 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { color, IconCollapse } from '../../../foundation';
-import { useTranslation } from '../../../localisation';
-import { JSB, useKeyboard, useKeyboardAnimatedHeight, useSafeAreaInsets } from '../../../shell';
-import { Backdrop, GenerateButton, SheetLayer } from '../../../ui';
+import { color, IconCollapse } from '@foundation';
+import { useTranslation } from '@localisation';
+import { JSB, useKeyboard, useKeyboardAnimatedHeight, useSafeAreaInsets } from '@shell';
+import { Backdrop, GenerateButton, SheetLayer } from '@ui';
 import { FadeGradient, KEEP_FIELD_FOCUS, useKeyboardCloseLatch } from '../components';
 import { canGenerate, useEditInputStore, useEditInputStoreInstance, usePageSteps } from '../editInput';
 import { ByteCounter } from './ByteCounter';

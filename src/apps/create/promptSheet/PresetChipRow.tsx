@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
-import { CachedImage } from '../../../ui';
+import { CachedImage } from '@ui';
 import { KEEP_FIELD_FOCUS } from '../components';
 import { presetAttachments, useEditInputStore } from '../editInput';
 import { CategoryIcon } from './CategoryIcon';

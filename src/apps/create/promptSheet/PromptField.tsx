@@ -11,8 +11,8 @@ import {
   type TextInputContentSizeChangeEventData,
   type TextInputScrollEventData,
 } from 'react-native';
-import { createByteLengthFilter, IconExpand, useTextFilter } from '../../../foundation';
-import { AndroidScrollbar, useAndroidScrollbar } from '../../../ui';
+import { createByteLengthFilter, IconExpand, useTextFilter } from '@foundation';
+import { AndroidScrollbar, useAndroidScrollbar } from '@ui';
 import { KEEP_FIELD_FOCUS } from '../components';
 import { useEditInputStore } from '../editInput';
 import { useTimedValue } from '../motion';

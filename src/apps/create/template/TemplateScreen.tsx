@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../localisation';
-import { useAppRoute, useRouteParams } from '../../../shell';
-import { Loading } from '../../../ui';
+import { useTranslation } from '@localisation';
+import { useAppRoute, useRouteParams } from '@shell';
+import { Loading } from '@ui';
 import { TemplatePageAnalytics } from '../analytics';
 import { TemplateTypeEnum } from '../api';
 import { readTemplateParams } from '../routes';

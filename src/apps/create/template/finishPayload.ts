@@ -1,4 +1,4 @@
-import { CreateVideoType, type FinishCreatePayload } from '../../../shell';
+import { CreateVideoType, type FinishCreatePayload } from '@shell';
 import type { AgentTemplateInfo } from './types';
 
 /** The record of "create.finishCreate" for a template, its fields in the order the host reads them. */

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../localisation';
+import type { TranslationKey } from '@localisation';
 import { TemplateType } from '../api';
 
 /** The generate button's label by the template's output kind; an unknown kind gets the plain one. */

@@ -1,7 +1,7 @@
 // One generate request of the template page: the request, the success event and the hand-off to
 // the host, and how a failure is reported.
-import { t } from '../../../localisation';
-import { BusinessError, JSB } from '../../../shell';
+import { t } from '@localisation';
+import { BusinessError, JSB } from '@shell';
 import { TemplatePageAnalytics } from '../analytics';
 import { postGenerateByAgent } from '../api';
 import { buildTemplateFinishPayload } from './finishPayload';

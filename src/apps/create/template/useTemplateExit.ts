@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { useClosedRef, useLatest } from '../../../foundation';
+import { useClosedRef, useLatest } from '@foundation';
 import { TemplatePageAnalytics } from '../analytics';
 
 export type TemplateExit = {

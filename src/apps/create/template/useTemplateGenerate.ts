@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { useClosedRef, useLatest, useThrottledCallback } from '../../../foundation';
-import { t } from '../../../localisation';
-import { JSB } from '../../../shell';
+import { useClosedRef, useLatest, useThrottledCallback } from '@foundation';
+import { t } from '@localisation';
+import { JSB } from '@shell';
 import { TemplatePageAnalytics } from '../analytics';
 import { useTemplateStore } from './store';
 import {

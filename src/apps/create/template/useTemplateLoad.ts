@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { t } from '../../../localisation';
-import { Router } from '../../../shell';
+import { t } from '@localisation';
+import { Router } from '@shell';
 import type { TemplateRouteParams } from '../routes';
 import { useTemplateStore } from './store';
 

@@ -1,5 +1,5 @@
 // Whether the generate button looks enabled, and which input a press finds missing first.
-import type { TranslationKey } from '../../../localisation';
+import type { TranslationKey } from '@localisation';
 import { TemplateTypeEnum } from '../api';
 import { isSlotFilled, isSlotReady } from './imageSlots';
 import type { TemplateInputs } from './types';

@@ -1,5 +1,5 @@
-import { nonEmptyText } from '../../../foundation';
-import { pathSegment, readId, readRecord, readText, type KestoSDK } from '../../../shell';
+import { nonEmptyText } from '@foundation';
+import { pathSegment, readId, readRecord, readText, type KestoSDK } from '@shell';
 
 /** The state of an avatar task as checked where the reply enters. */
 export type AvatarTaskStatus = {

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../foundation';
-import { pathSegment, readOptionalText, readRecord, type KestoSDK } from '../../../shell';
+import { isRecord } from '@foundation';
+import { pathSegment, readOptionalText, readRecord, type KestoSDK } from '@shell';
 
 /** GET without parameters: how the user's photo purification is getting on. */
 export const AVATAR_STATUS_PATH = '/avatars/status';

@@ -1,4 +1,4 @@
-import type { KestoSDK } from '../../../shell';
+import type { KestoSDK } from '@shell';
 import { startWorkflowRun, type WorkflowRunRequest } from './workflowRun';
 
 /** The meme video workflow. */

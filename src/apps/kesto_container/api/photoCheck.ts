@@ -6,7 +6,7 @@ import {
   readRecord,
   readTextOf,
   type KestoSDK,
-} from '../../../shell';
+} from '@shell';
 
 export const PHOTO_CHECK_PATH = '/avatars/check';
 

@@ -1,4 +1,4 @@
-import { JSB, readRecord } from '../../../shell';
+import { JSB, readRecord } from '@shell';
 
 export const PROCESSING_FEEDS_PATH = '/api/feed/creation/my/processing';
 

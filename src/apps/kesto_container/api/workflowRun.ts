@@ -1,5 +1,5 @@
-import { isRecord } from '../../../foundation';
-import { ReplyShapeError, idText, isPathSegment, pathSegment, type KestoSDK } from '../../../shell';
+import { isRecord } from '@foundation';
+import { ReplyShapeError, idText, isPathSegment, pathSegment, type KestoSDK } from '@shell';
 
 /** The body of every workflow run: named text inputs and the names of the outputs wanted. */
 export type WorkflowRunRequest = {

@@ -1,4 +1,4 @@
-import { pathSegment, readOptionalRecord, readRecord, readText, type KestoSDK } from '../../../shell';
+import { pathSegment, readOptionalRecord, readRecord, readText, type KestoSDK } from '@shell';
 
 /** The state of a workflow run as the task poll reports it. */
 export type WorkflowTaskStatus = {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import { useLatest } from '../../../foundation';
-import { useKestoSDK, type PageProps } from '../../../shell';
-import { colorPalette } from '../../../ui';
+import { useLatest } from '@foundation';
+import { useKestoSDK, type PageProps } from '@shell';
+import { colorPalette } from '@ui';
 import type { AvatarEditorAnalytics } from '../analytics';
 import { readAvatarEditorParams } from '../routes';
 import { AssetEntryButton, NavBar } from './components';

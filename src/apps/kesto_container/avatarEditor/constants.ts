@@ -1,4 +1,4 @@
-import { colorPalette } from '../../../ui';
+import { colorPalette } from '@ui';
 import type { OutfitTab } from '../promptBuilder';
 import { CAMERA_TRANSITION } from '../studio';
 

@@ -1,6 +1,6 @@
 // Every press of the editor, as plain functions over the store: each reads the state at the moment
 // it runs, so the screen binds them once and hands the same functions to its pieces for good.
-import { APP_SCHEME } from '../../../foundation';
+import { APP_SCHEME } from '@foundation';
 import type { AvatarEditorAnalytics } from '../analytics';
 import type { StyleMode } from '../promptBuilder';
 import { KESTO_ROUTES } from '../routes';

@@ -1,6 +1,6 @@
 // The entry of the editor, run once when the screen first shows: one initialiser of the store, the
 // enter event, and for some entries a server answer that completes it later.
-import { isRecord } from '../../../foundation';
+import { isRecord } from '@foundation';
 import { getAvatarPreview, type AvatarReader } from '../api';
 import { mockGetAvatarData } from '../promptBuilder';
 import { OUTFIT_TABS } from './constants';

@@ -1,5 +1,5 @@
-import { t } from '../../../localisation';
-import type { KestoSDK } from '../../../shell';
+import { t } from '@localisation';
+import type { KestoSDK } from '@shell';
 import { avatarEditorAnalytics } from '../analytics';
 import { startWorkflowRun } from '../api';
 import { buildGenerationPrompts, platformRandom, type RandomSource } from '../promptBuilder';

@@ -1,8 +1,8 @@
 // The photo picked from the preview's upload card or replace pill: picked through the host, made the
 // editor's photo at once, and stored on the server unless it is already remote.
-import { isRecord, nonEmptyText } from '../../../foundation';
-import { t } from '../../../localisation';
-import { isJsbSuccess, JSB, type MediaSelectRequest } from '../../../shell';
+import { isRecord, nonEmptyText } from '@foundation';
+import { t } from '@localisation';
+import { isJsbSuccess, JSB, type MediaSelectRequest } from '@shell';
 import { useAvatarEditorStore } from './store';
 
 export const PREVIEW_PICK_REQUEST: MediaSelectRequest = {

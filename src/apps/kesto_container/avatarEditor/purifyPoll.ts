@@ -1,6 +1,6 @@
 // The purify-status poll of the editor: a request every 3000 ms until the server says how the
 // purification ended, with a cap on how long the editor waits in "purifying".
-import type { Poll } from '../../../foundation';
+import type { Poll } from '@foundation';
 import type { AvatarPurifyStatus } from './store';
 
 export const PURIFY_POLL_INTERVAL_MS = 3000;

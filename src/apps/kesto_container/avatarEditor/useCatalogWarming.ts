@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { preloadImages } from '../../../ui';
+import { preloadImages } from '@ui';
 import { warmingPlanFor } from './editorDerived';
 import { useAvatarEditorStore } from './store';
 

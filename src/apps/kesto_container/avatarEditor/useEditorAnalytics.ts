@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useLatest } from '../../../foundation';
-import { useKestoSDK } from '../../../shell';
+import { useLatest } from '@foundation';
+import { useKestoSDK } from '@shell';
 import { avatarEditorAnalytics, type AvatarEditorAnalytics } from '../analytics';
 
 /** The editor's event senders, one identity for the life of the screen, on the latest SDK value. */

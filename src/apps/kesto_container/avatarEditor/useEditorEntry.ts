@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { usePoll } from '../../../foundation';
-import { t } from '../../../localisation';
-import { useKestoSDK } from '../../../shell';
+import { usePoll } from '@foundation';
+import { t } from '@localisation';
+import { useKestoSDK } from '@shell';
 import type { AvatarEditorAnalytics } from '../analytics';
 import { getAvatarPurifyStatus } from '../api';
 import type { AvatarEditorParams } from '../routes';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useClosedRef, useLatest } from '../../../foundation';
-import { useKestoSDK } from '../../../shell';
+import { useClosedRef, useLatest } from '@foundation';
+import { useKestoSDK } from '@shell';
 import type { RandomSource } from '../promptBuilder';
 import { runGenerationSubmission } from './generationSubmission';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { useLatest } from '../../../foundation';
-import { t } from '../../../localisation';
-import { useKestoSDK } from '../../../shell';
+import { useLatest } from '@foundation';
+import { t } from '@localisation';
+import { useKestoSDK } from '@shell';
 import { hasPhotoOf } from './editorDerived';
 import { isHintDue } from './photoGuard';
 import { useAvatarEditorStore } from './store';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useLatest, usePoll } from '../../../foundation';
-import { useKestoSDK } from '../../../shell';
+import { useLatest, usePoll } from '@foundation';
+import { useKestoSDK } from '@shell';
 import { getProcessingFeedsProgress } from '../api';
 import { nextPollDelayMs, processingCountOf } from './processingRules';
 import { useAvatarEditorStore } from './store';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useKestoSDK, useRouteParams, type KestoSDK } from '../../../shell';
-import { colorPalette } from '../../../ui';
+import { useKestoSDK, useRouteParams, type KestoSDK } from '@shell';
+import { colorPalette } from '@ui';
 import { readAvatarPurifyParams } from '../routes';
 import { ProgressDisplay } from './components/ProgressDisplay';
 import { PurifyFailedView } from './components/PurifyFailedView';

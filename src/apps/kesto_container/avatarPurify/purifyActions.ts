@@ -1,4 +1,4 @@
-import type { KestoSDK } from '../../../shell';
+import type { KestoSDK } from '@shell';
 import { avatarPurifyAnalytics } from '../analytics';
 import { KESTO_ROUTES } from '../routes';
 

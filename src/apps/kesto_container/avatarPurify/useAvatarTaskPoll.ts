@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLatest, usePoll } from '../../../foundation';
-import { isPathSegment, useKestoSDK, type KestoSDK } from '../../../shell';
+import { useLatest, usePoll } from '@foundation';
+import { isPathSegment, useKestoSDK, type KestoSDK } from '@shell';
 import { getAvatarTask } from '../api';
 import { PURIFY_TEXTS } from './purifyTexts';
 import { AVATAR_TASK_POLL_INTERVAL_MS, AVATAR_TASK_TIMEOUT_MS, taskOutcomeOf } from './purifyRules';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useLatest } from '../../../foundation';
-import { addHardwareBackListener, showAlert } from '../../../shell';
+import { useLatest } from '@foundation';
+import { addHardwareBackListener, showAlert } from '@shell';
 import { PURIFY_TEXTS } from './purifyTexts';
 
 /**

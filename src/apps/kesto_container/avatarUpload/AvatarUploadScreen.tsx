@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from '../../../shell';
-import { colorPalette } from '../../../ui';
+import { useSafeAreaInsets } from '@shell';
+import { colorPalette } from '@ui';
 import { FailedView } from './components/FailedView';
 import { GeneratingView } from './components/GeneratingView';
 import { UploadForm } from './components/UploadForm';

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../localisation';
+import type { TranslationKey } from '@localisation';
 import type { WorkflowRunRequest } from '../api';
 import { AVATAR_CREATE_ASSET_KEY, AVATAR_CREATE_TIMEOUT_MS } from './constants';
 

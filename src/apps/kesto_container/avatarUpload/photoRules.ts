@@ -1,4 +1,4 @@
-import type { KestoPickedImage } from '../../../shell';
+import type { KestoPickedImage } from '@shell';
 import { MIN_PHOTO_SIDE, PASS_ALL_SUMMARY } from './constants';
 import type { ImageCheckResult, PhotoCheckResult, PhotoSlot } from './types';
 

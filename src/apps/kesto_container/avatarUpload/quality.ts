@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../localisation';
+import type { TranslationKey } from '@localisation';
 import { MAX_UPLOAD_PHOTOS } from './constants';
 
 export type QualityTier = 'basic' | 'clear' | 'fine';

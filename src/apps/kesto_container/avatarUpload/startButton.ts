@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../localisation';
+import type { TranslationKey } from '@localisation';
 import type { UploadPhase } from './types';
 
 export type StartButtonState = { labelKey: TranslationKey; enabled: boolean };

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../localisation';
+import type { TranslationKey } from '@localisation';
 import type { ImageCheckResult, PhotoCheckResult } from '../api';
 
 export type { ImageCheckResult, PhotoCheckResult };

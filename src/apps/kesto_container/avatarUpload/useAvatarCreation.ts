@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useLatest } from '../../../foundation';
-import { t } from '../../../localisation';
-import { useKestoSDK } from '../../../shell';
+import { useLatest } from '@foundation';
+import { t } from '@localisation';
+import { useKestoSDK } from '@shell';
 import { startWorkflowRun } from '../api';
 import { AVATAR_CREATE_DAG_ID } from './constants';
 import { buildAvatarCreateRunRequest, RUN_STARTED_PROGRESS, START_PROGRESS } from './creationRules';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useLatest } from '../../../foundation';
-import { t } from '../../../localisation';
-import { addHardwareBackListener, showAlert, useKestoSDK } from '../../../shell';
+import { useLatest } from '@foundation';
+import { t } from '@localisation';
+import { addHardwareBackListener, showAlert, useKestoSDK } from '@shell';
 import type { AvatarUploadStore } from './store';
 
 /**

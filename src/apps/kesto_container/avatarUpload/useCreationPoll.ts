@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useLatest, usePoll } from '../../../foundation';
-import { useKestoSDK } from '../../../shell';
+import { useLatest, usePoll } from '@foundation';
+import { useKestoSDK } from '@shell';
 import { getWorkflowTaskStatus } from '../api';
 import { AVATAR_CREATE_TIMEOUT_MS, COMPLETED_HOLD_MS, CREATION_POLL_INTERVAL_MS } from './constants';
 import { progressAt, resultImageOf, runEndOf, stageKeyFor } from './creationRules';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { useClosedRef, useLatest } from '../../../foundation';
-import { t } from '../../../localisation';
-import { useKestoSDK, type KestoPickedImage } from '../../../shell';
+import { useClosedRef, useLatest } from '@foundation';
+import { t } from '@localisation';
+import { useKestoSDK, type KestoPickedImage } from '@shell';
 import { MAX_UPLOAD_PHOTOS } from './constants';
 import {
   buildPassAllCheckResult,

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useClosedRef, useLatest } from '../../../foundation';
-import { t } from '../../../localisation';
-import { useKestoSDK } from '../../../shell';
+import { useClosedRef, useLatest } from '@foundation';
+import { t } from '@localisation';
+import { useKestoSDK } from '@shell';
 import { UPLOAD_FILE_SCENE } from './constants';
 import { isAwaitingUpload } from './photoRules';
 import type { AvatarUploadStore } from './store';

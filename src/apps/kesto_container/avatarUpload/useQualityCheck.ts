@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { useClosedRef, useLatest } from '../../../foundation';
-import { useKestoSDK } from '../../../shell';
+import { useClosedRef, useLatest } from '@foundation';
+import { useKestoSDK } from '@shell';
 import { checkAvatarPhotos, type PhotoCheckResult } from '../api';
 import { buildPassAllCheckResult, setSignature, uploadedPaths, withVerdicts } from './photoRules';
 import type { AvatarUploadStore } from './store';

@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { colorPalette } from '../../../ui';
+import { colorPalette } from '@ui';
 import { NavIconButton } from './NavIconButton';
 
 export type BackButtonProps = { onPress?: () => void; color?: ColorValue; testID?: string };

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { colorPalette } from '../../../ui';
+import { colorPalette } from '@ui';
 
 export type ProgressTrackProps = {
   /** How much of the track is filled, 0 to 100; the caller clamps it. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useKestoSDK, useSafeAreaInsets } from '../../../shell';
-import { colorPalette } from '../../../ui';
+import { useKestoSDK, useSafeAreaInsets } from '@shell';
+import { colorPalette } from '@ui';
 import { memeMakerAnalytics } from '../analytics';
 import { CountSelector } from './components/CountSelector';
 import { MemeGenerateButton } from './components/MemeGenerateButton';

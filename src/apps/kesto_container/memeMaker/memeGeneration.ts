@@ -1,5 +1,5 @@
-import { t } from '../../../localisation';
-import type { KestoSDK } from '../../../shell';
+import { t } from '@localisation';
+import type { KestoSDK } from '@shell';
 import { memeMakerAnalytics } from '../analytics';
 import { startMemeRun } from '../api';
 import { buildMemeRunRequest, failureText, type MemeCount } from './memeStyles';

@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../localisation';
+import type { TranslationKey } from '@localisation';
 import { MEME_COUNT_OPTIONS, type MemeCount } from './memeStyles';
 
 export type MemePhase = 'idle' | 'style_select' | 'generating' | 'error';

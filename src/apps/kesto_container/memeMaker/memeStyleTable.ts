@@ -1,5 +1,5 @@
 // The styles as a pure table: the simulator reads it in plain Node to draw the previews.
-import type { TranslationKey } from '../../../localisation';
+import type { TranslationKey } from '@localisation';
 import { memePreviewUrl } from './memePreviewSettings';
 
 export type MemeStyle = {

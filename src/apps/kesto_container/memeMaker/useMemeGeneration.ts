@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useClosedRef, useLatest } from '../../../foundation';
-import { useKestoSDK } from '../../../shell';
+import { useClosedRef, useLatest } from '@foundation';
+import { useKestoSDK } from '@shell';
 import { runMemeGeneration, type MemeGenerationInput } from './memeGeneration';
 
 /** How long after the route the host is told of the creation. */

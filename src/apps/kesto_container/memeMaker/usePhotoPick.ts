@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { useClosedRef, useLatest } from '../../../foundation';
-import { useKestoSDK } from '../../../shell';
+import { useClosedRef, useLatest } from '@foundation';
+import { useKestoSDK } from '@shell';
 import { memeMakerAnalytics } from '../analytics';
 
 /**

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
-import { CachedImage } from '../../../../ui';
+import { CachedImage } from '@ui';
 import { FadeGradient } from '../../components';
 
 type BlurredImageBackgroundProps = {

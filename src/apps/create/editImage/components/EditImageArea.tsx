@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { color, IconUploadFailed } from '../../../../foundation';
-import { useTranslation } from '../../../../localisation';
-import { LoadingSpinner } from '../../../../ui';
+import { color, IconUploadFailed } from '@foundation';
+import { useTranslation } from '@localisation';
+import { LoadingSpinner } from '@ui';
 import { FALLBACK_ASPECT, fitFrameToBox, type BoxSize } from '../frameGeometry';
 import type { ImageState } from '../imageSource';
 import { FittedImageFrame } from './FittedImageFrame';

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { CachedImage, LoadingSpinner } from '../../../../ui';
+import { CachedImage, LoadingSpinner } from '@ui';
 import { EASE_IN_OUT_QUAD, USE_NATIVE_DRIVER } from '../../motion';
 import { FALLBACK_ASPECT, fitFrameToBox, type BoxSize } from '../frameGeometry';
 import { useImageAspect } from '../useImageAspect';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { color } from '../../../../foundation';
-import { useTranslation } from '../../../../localisation';
-import { useSafeAreaInsets } from '../../../../shell';
-import { BottomOverlay, CachedImage, GenerateButton, nightColors } from '../../../../ui';
+import { color } from '@foundation';
+import { useTranslation } from '@localisation';
+import { useSafeAreaInsets } from '@shell';
+import { BottomOverlay, CachedImage, GenerateButton, nightColors } from '@ui';
 import type { ToolPreset } from '../../api';
 import { findSourceFile, isSubmittableSource, useEditInputStore } from '../../editInput';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { color, IconReplace } from '../../../../foundation';
-import { useTranslation } from '../../../../localisation';
+import { color, IconReplace } from '@foundation';
+import { useTranslation } from '@localisation';
 
 type ReplaceButtonProps = {
   onPress: () => void;

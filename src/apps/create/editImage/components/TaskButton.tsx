@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { color, IconTask } from '../../../../foundation';
+import { color, IconTask } from '@foundation';
 
 type TaskButtonProps = {
   runningCount: number;

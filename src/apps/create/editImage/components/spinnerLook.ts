@@ -1,4 +1,4 @@
-import type { LoadingSpinnerProps } from '../../../../ui';
+import type { LoadingSpinnerProps } from '@ui';
 import { Icons } from '../../assets/icons';
 
 /** The image-editing screen's spinner: the dotted `loading` picture, 26 across, one turn a second. */

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { color, typo } from '../../../../foundation';
+import { color, typo } from '@foundation';
 import type { CategoryTab } from './categoryTabs';
 import { ResetSign } from './panelIcons';
 import { SoonBadge } from './SoonBadge';

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { color } from '../../../../foundation';
+import { color } from '@foundation';
 import { useEditInputStore } from '../../editInput';
 import { LayersIcon, MinusSign, PlusSign } from './panelIcons';
 

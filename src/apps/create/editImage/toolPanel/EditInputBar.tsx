@@ -1,8 +1,8 @@
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { color, typo } from '../../../../foundation';
-import { useTranslation } from '../../../../localisation';
-import { GenerateButton } from '../../../../ui';
+import { color, typo } from '@foundation';
+import { useTranslation } from '@localisation';
+import { GenerateButton } from '@ui';
 import { EditImageAnalytics } from '../../analytics';
 import { useEditInputStore } from '../../editInput';
 import type { SelectedPresetTag } from '../usePresetSelection';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { color } from '../../../../foundation';
-import { useSafeAreaInsets } from '../../../../shell';
-import { StatefulContainer, preloadImages, type PageState, type PageStateUiConfig } from '../../../../ui';
+import { color } from '@foundation';
+import { useSafeAreaInsets } from '@shell';
+import { StatefulContainer, preloadImages, type PageState, type PageStateUiConfig } from '@ui';
 import { EditImageAnalytics } from '../../analytics';
 import type { PresetCategory, ToolPreset } from '../../api';
 import { DEFAULT_MAX_PRESET_COUNT } from '../presetSelection';

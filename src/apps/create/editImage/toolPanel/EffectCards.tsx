@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { color } from '../../../../foundation';
-import { CachedImage, MarqueeText } from '../../../../ui';
+import { color } from '@foundation';
+import { CachedImage, MarqueeText } from '@ui';
 import {
   EFFECT_CARD_NARROW_WIDTH,
   EFFECT_CARD_PICTURE_HEIGHT,

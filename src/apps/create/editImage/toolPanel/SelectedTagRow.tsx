@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { APP_REGION } from '../../../../foundation';
-import { CachedImage } from '../../../../ui';
+import { APP_REGION } from '@foundation';
+import { CachedImage } from '@ui';
 import { useTimedValue } from '../../motion';
 import type { SelectedPresetTag } from '../usePresetSelection';
 import { TagRemoveMark } from './panelIcons';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { color, typoCentered } from '../../../../foundation';
+import { color, typoCentered } from '@foundation';
 import { IconImagePack, IconMultiply } from '../icons';
 
 type OutputCountBadgeProps = { count: number; testID?: string };

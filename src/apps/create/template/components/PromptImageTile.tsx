@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { CachedImage } from '../../../../ui';
+import { CachedImage } from '@ui';
 import { IconUploadScan, IconXCircle } from '../icons';
 import { DashedSlot, SlotRemoveButton, slotTileStyles } from './slotTile';
 

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { color } from '../../../../foundation';
-import { CachedImage } from '../../../../ui';
+import { color } from '@foundation';
+import { CachedImage } from '@ui';
 import { BubbleArrow } from '../icons';
 import type { RecentFile } from './types';
 

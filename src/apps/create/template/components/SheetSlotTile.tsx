@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
-import { CachedImage } from '../../../../ui';
+import { CachedImage } from '@ui';
 import { IconCloseCircle, IconUploadFace, IconUploadNormal, IconUploadScan } from '../icons';
 import { DashedSlot, SlotRemoveButton, slotTileStyles } from './slotTile';
 import { referenceKindOf, type ReferenceKind } from '../imageSlots';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GenerateButton } from '../../../../ui';
+import { GenerateButton } from '@ui';
 import { OutputCountBadge } from './OutputCountBadge';
 
 type TemplateGenerateRowProps = {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { color, typo, useDelayedSteps } from '../../../../foundation';
-import { useTranslation } from '../../../../localisation';
-import { useKeyboard } from '../../../../shell';
-import { Backdrop, SheetLayer } from '../../../../ui';
+import { color, typo, useDelayedSteps } from '@foundation';
+import { useTranslation } from '@localisation';
+import { useKeyboard } from '@shell';
+import { Backdrop, SheetLayer } from '@ui';
 import { FadeGradient, KEEP_FIELD_FOCUS, useKeyboardCloseLatch } from '../../components';
 import { FIELD_OUTLINE_STYLE } from './fieldOutline';
 import { selectOneImage } from './hostMedia';

@@ -1,10 +1,10 @@
 import { useCallback, useImperativeHandle, type Ref } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { color, typoCentered } from '../../../../foundation';
-import { useTranslation } from '../../../../localisation';
-import { useSafeAreaInsets } from '../../../../shell';
-import { Backdrop, SheetLayer } from '../../../../ui';
+import { color, typoCentered } from '@foundation';
+import { useTranslation } from '@localisation';
+import { useSafeAreaInsets } from '@shell';
+import { Backdrop, SheetLayer } from '@ui';
 import { RecentUploadsBubble } from './RecentUploadsBubble';
 import { SheetSlotTile } from './SheetSlotTile';
 import { recentUploadTarget, sheetTitleKey, uploadSheetBadgeCount } from './slotRules';

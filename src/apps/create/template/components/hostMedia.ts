@@ -1,7 +1,7 @@
 // The host legs the template panels share: picking one picture and storing it with the host.
-import { nonEmptyText } from '../../../../foundation';
-import { t } from '../../../../localisation';
-import { isJsbSuccess, JSB, type MediaSelectRequest } from '../../../../shell';
+import { nonEmptyText } from '@foundation';
+import { t } from '@localisation';
+import { isJsbSuccess, JSB, type MediaSelectRequest } from '@shell';
 import { readMediaImage } from '../../routes';
 import type { TemplatePicture } from './types';
 

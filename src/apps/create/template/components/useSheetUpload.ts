@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { JSB } from '../../../../shell';
+import { JSB } from '@shell';
 import { TemplatePageAnalytics } from '../../analytics';
 import { selectOneImage, uploadToHost } from './hostMedia';
 import { needsHostUpload } from './slotRules';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { JSB } from '../../../../shell';
+import { JSB } from '@shell';
 import { uploadToHost } from './hostMedia';
 import { firstFreeSlot, needsHostUpload } from './slotRules';
 import type { TemplatePicture, UploadedImageEntry } from './types';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colorPalette } from '../../../../ui';
+import { colorPalette } from '@ui';
 import { badgeTextOf } from '../editorDerived';
 import { useAvatarEditorStore } from '../store';
 import { FolderIcon } from './icons';

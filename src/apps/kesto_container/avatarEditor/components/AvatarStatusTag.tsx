@@ -8,7 +8,7 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import { useTranslation } from '../../../../localisation';
+import { useTranslation } from '@localisation';
 import type { AvatarPurifyStatus } from '../store';
 import { lookColor, PULSE_HALF_MS, PULSE_LOW, STATUS_TAG_LOOKS, statusTagFor } from './statusTag';
 import { useReadyWindow } from './useReadyWindow';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from '../../../../shell';
-import { colorPalette } from '../../../../ui';
+import { useSafeAreaInsets } from '@shell';
+import { colorPalette } from '@ui';
 
 export type BottomBarProps = { children?: ReactNode };
 

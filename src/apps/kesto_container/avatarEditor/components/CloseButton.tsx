@@ -1,5 +1,5 @@
 import type { ColorValue } from 'react-native';
-import { colorPalette } from '../../../../ui';
+import { colorPalette } from '@ui';
 import { CrossIcon } from './icons';
 import { NavIconButton } from '../../components/NavIconButton';
 

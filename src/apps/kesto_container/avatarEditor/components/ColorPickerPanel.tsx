@@ -1,9 +1,9 @@
 import { useCallback, useId, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { useTranslation } from '../../../../localisation';
-import { useSafeAreaInsets } from '../../../../shell';
-import { BottomOverlay, colorPalette } from '../../../../ui';
+import { useTranslation } from '@localisation';
+import { useSafeAreaInsets } from '@shell';
+import { BottomOverlay, colorPalette } from '@ui';
 import {
   DEFAULT_BOARD_SIZE,
   DEFAULT_HUE_WIDTH,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useTranslation } from '../../../../localisation';
-import { useSafeAreaInsets } from '../../../../shell';
-import { BottomOverlay, colorPalette } from '../../../../ui';
+import { useTranslation } from '@localisation';
+import { useSafeAreaInsets } from '@shell';
+import { BottomOverlay, colorPalette } from '@ui';
 
 export type DemoConversionPopupProps = {
   visible: boolean;

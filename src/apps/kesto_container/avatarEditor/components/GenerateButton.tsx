@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { useTranslation } from '../../../../localisation';
-import { colorPalette, LoadingSpinner } from '../../../../ui';
+import { useTranslation } from '@localisation';
+import { colorPalette, LoadingSpinner } from '@ui';
 import type { GenerateMode } from '../generationRequest';
 import type { EntryType, GenerationStatus } from '../store';
 import { DIMMED_OPACITY, FAILED_FILL, generateButtonLook } from './generateButtonLook';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from '../../../../shell';
+import { useSafeAreaInsets } from '@shell';
 import { BackButton } from '../../components/BackButton';
 import { CloseButton } from './CloseButton';
 

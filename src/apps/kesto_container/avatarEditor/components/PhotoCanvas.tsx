@@ -14,8 +14,8 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from '../../../../shell';
-import { LoadingSpinner } from '../../../../ui';
+import { useSafeAreaInsets } from '@shell';
+import { LoadingSpinner } from '@ui';
 import { loadedPictureSize } from './loadedPictureSize';
 import {
   boxNow,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { useTranslation } from '../../../../localisation';
-import { colorPalette } from '../../../../ui';
+import { useTranslation } from '@localisation';
+import { colorPalette } from '@ui';
 import { PictureAddIcon } from './icons';
 
 export type PreviewEmptyCardProps = { onUploadPress?: () => void };

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useTranslation } from '../../../../localisation';
+import { useTranslation } from '@localisation';
 import { SwapArrowsIcon } from './icons';
 
 export type ReplacePillProps = { onPress?: () => void };

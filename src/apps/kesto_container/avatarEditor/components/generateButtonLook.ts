@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../../localisation';
+import type { TranslationKey } from '@localisation';
 import type { GenerateMode } from '../generationRequest';
 import type { GenerationStatus } from '../store';
 

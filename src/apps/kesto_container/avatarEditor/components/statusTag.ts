@@ -1,5 +1,5 @@
-import { colorPalette, type ThemeColorName } from '../../../../ui';
-import type { TranslationKey } from '../../../../localisation';
+import { colorPalette, type ThemeColorName } from '@ui';
+import type { TranslationKey } from '@localisation';
 import type { AvatarPurifyStatus } from '../store';
 
 export type StatusTagKind = 'demo' | 'purifying' | 'ready';

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
-import { useLatestCallback } from '../../../../foundation';
-import { useTranslation } from '../../../../localisation';
-import { CachedImage, colorPalette } from '../../../../ui';
+import { useLatestCallback } from '@foundation';
+import { useTranslation } from '@localisation';
+import { CachedImage, colorPalette } from '@ui';
 import type { AvatarRecord } from '../store';
 
 export type AvatarSwitchPanelProps = {

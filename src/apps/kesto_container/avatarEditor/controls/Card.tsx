@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useTranslation } from '../../../../localisation';
-import { CachedImage, colorPalette } from '../../../../ui';
+import { useTranslation } from '@localisation';
+import { CachedImage, colorPalette } from '@ui';
 import { cardLabelOf, type GridItem } from './cardLabel';
 import { CheckBadge } from './CheckBadge';
 import { GRID, type CardVariant } from './gridLayout';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { colorPalette } from '../../../../ui';
+import { colorPalette } from '@ui';
 import { CheckMark } from './controlIcons';
 
 /** The mark of the picked card, in its top right corner. */

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useLatestCallback } from '../../../../foundation';
-import { colorPalette } from '../../../../ui';
+import { useLatestCallback } from '@foundation';
+import { colorPalette } from '@ui';
 import { COLOR_PALETTE } from '../constants';
 import { SWATCH_SIZE, Swatch } from './Swatch';
 import { swatchEntries, type SwatchEntry } from './swatchList';

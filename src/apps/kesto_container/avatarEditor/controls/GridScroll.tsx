@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
-import { useLatestCallback } from '../../../../foundation';
+import { useLatestCallback } from '@foundation';
 import { Card } from './Card';
 import type { GridItem } from './cardLabel';
 import { GRID, gridRowLayout, gridRows, rowHeightFor, type CardVariant, type GridRow } from './gridLayout';

@@ -15,9 +15,9 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useLatestCallback, useThrottledCallback } from '../../../../foundation';
-import { useTranslation, type TranslationKey } from '../../../../localisation';
-import { colorPalette } from '../../../../ui';
+import { useLatestCallback, useThrottledCallback } from '@foundation';
+import { useTranslation, type TranslationKey } from '@localisation';
+import { colorPalette } from '@ui';
 import {
   revealOffset,
   TAB_BAR_END_GAP,

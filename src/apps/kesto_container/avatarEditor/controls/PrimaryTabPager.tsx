@@ -19,7 +19,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { useLatestCallback } from '../../../../foundation';
+import { useLatestCallback } from '@foundation';
 import { PRIMARY_TAB_KEYS, type PrimaryTabKey } from '../constants';
 import { isSidewaysSwipe, pageIndexOf, swipedTab } from './pagerRules';
 import { WINDOW_WIDTH } from './windowWidth';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useLatestCallback } from '../../../../foundation';
-import { useTranslation, type TranslationKey } from '../../../../localisation';
-import { colorPalette } from '../../../../ui';
+import { useLatestCallback } from '@foundation';
+import { useTranslation, type TranslationKey } from '@localisation';
+import { colorPalette } from '@ui';
 import type { TabEntry } from './PrimaryTabBar';
 
 export type SecondaryTabBarProps<Key extends string = string> = {

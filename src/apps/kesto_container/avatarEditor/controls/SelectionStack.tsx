@@ -1,7 +1,7 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
-import { CachedImage, colorPalette } from '../../../../ui';
+import { CachedImage, colorPalette } from '@ui';
 import type { OutfitTabKey } from '../constants';
 import type { SelectionStackItem } from './selectionStackItems';
 

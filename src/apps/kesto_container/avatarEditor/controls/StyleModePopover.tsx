@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleMode } from '../../promptBuilder';
-import { useTranslation } from '../../../../localisation';
-import { colorPalette } from '../../../../ui';
+import { useTranslation } from '@localisation';
+import { colorPalette } from '@ui';
 import { ChevronDown, CheckMark } from './controlIcons';
 import { INITIAL_PANEL_PLACEMENT, panelPlacement, type PanelPlacement } from './popoverPlacement';
 import { STYLE_MODES, styleModeLabelKey } from './styleModes';

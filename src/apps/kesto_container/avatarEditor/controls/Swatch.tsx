@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colorPalette } from '../../../../ui';
+import { colorPalette } from '@ui';
 
 export type SwatchProps = {
   /** The disc's colour; "#000" when none is given. */

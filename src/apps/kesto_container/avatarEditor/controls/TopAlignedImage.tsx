@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { CachedImage } from '../../../../ui';
+import { CachedImage } from '@ui';
 
 type TopAlignedImageProps = { uri: string; testID?: string };
 

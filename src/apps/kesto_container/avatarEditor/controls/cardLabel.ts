@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../../../localisation';
+import type { TranslationKey } from '@localisation';
 
 /** One entry of a catalog grid. */
 export type GridItem = {

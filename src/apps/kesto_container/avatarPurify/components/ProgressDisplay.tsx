@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { typo } from '../../../../foundation';
-import { colorPalette } from '../../../../ui';
+import { typo } from '@foundation';
+import { colorPalette } from '@ui';
 import { ProgressTrack } from '../../components/ProgressTrack';
 import { PURIFY_TEXTS } from '../purifyTexts';
 import { clampProgress, progressLabel } from '../purifyRules';

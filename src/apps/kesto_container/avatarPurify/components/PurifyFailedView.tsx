@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { typo } from '../../../../foundation';
-import { colorPalette } from '../../../../ui';
+import { typo } from '@foundation';
+import { colorPalette } from '@ui';
 import { PURIFY_TEXTS } from '../purifyTexts';
 
 export type PurifyFailedViewProps = {

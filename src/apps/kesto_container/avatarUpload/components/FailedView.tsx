@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../../localisation';
+import { useTranslation } from '@localisation';
 import { PillButton } from './PillButton';
 import { StatusColumn } from './StatusColumn';
 

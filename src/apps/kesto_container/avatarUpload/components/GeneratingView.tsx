@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { typo } from '../../../../foundation';
-import { useTranslation } from '../../../../localisation';
-import { colorPalette } from '../../../../ui';
+import { typo } from '@foundation';
+import { useTranslation } from '@localisation';
+import { colorPalette } from '@ui';
 import { ProgressTrack } from '../../components/ProgressTrack';
 import { useUploadState } from '../UploadStoreContext';
 import { PillButton } from './PillButton';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colorPalette } from '../../../../ui';
+import { colorPalette } from '@ui';
 import type { PhotoSlot } from '../types';
 import { PhotoSlotTile, TILE_SIZE } from './PhotoSlotTile';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { typo } from '../../../../foundation';
-import { useTranslation } from '../../../../localisation';
-import { colorPalette } from '../../../../ui';
+import { typo } from '@foundation';
+import { useTranslation } from '@localisation';
+import { colorPalette } from '@ui';
 import { CHECKING_TEXT, REPLACE_TEXT, UPLOADING_TEXT } from '../constants';
 import type { ImageCheckStatus } from '../../api';
 import type { PhotoSlot } from '../types';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { typo } from '../../../../foundation';
-import { colorPalette } from '../../../../ui';
+import { typo } from '@foundation';
+import { colorPalette } from '@ui';
 
 export type PillButtonProps = {
   label: string;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { typo } from '../../../../foundation';
-import { useTranslation } from '../../../../localisation';
-import { colorPalette } from '../../../../ui';
+import { typo } from '@foundation';
+import { useTranslation } from '@localisation';
+import { colorPalette } from '@ui';
 import { ProgressTrack } from '../../components/ProgressTrack';
 import { QUALITY_TIERS, qualityFillRatio, qualityHintKey, type QualityTier } from '../quality';
 

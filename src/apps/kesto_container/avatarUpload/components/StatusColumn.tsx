@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { typo } from '../../../../foundation';
-import { colorPalette } from '../../../../ui';
+import { typo } from '@foundation';
+import { colorPalette } from '@ui';
 
 export type StatusColumnProps = {
   title: string;

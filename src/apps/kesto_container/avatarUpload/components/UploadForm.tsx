@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { typo } from '../../../../foundation';
-import { useTranslation, type TranslationKey } from '../../../../localisation';
-import { colorPalette } from '../../../../ui';
+import { typo } from '@foundation';
+import { useTranslation, type TranslationKey } from '@localisation';
+import { colorPalette } from '@ui';
 import { BackButton } from '../../components/BackButton';
 import { MAX_UPLOAD_PHOTOS, SUMMARY_BLOCKED_COLOR, SUMMARY_OK_COLOR } from '../constants';
 import { hasFailedUpload } from '../photoRules';

@@ -1,8 +1,8 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { typo } from '../../../../foundation';
-import { useTranslation } from '../../../../localisation';
-import { colorPalette } from '../../../../ui';
+import { typo } from '@foundation';
+import { useTranslation } from '@localisation';
+import { colorPalette } from '@ui';
 import { MEME_COUNT_OPTIONS } from '../memeStyles';
 
 export type CountSelectorProps = {

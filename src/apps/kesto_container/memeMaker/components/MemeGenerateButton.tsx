@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { typo } from '../../../../foundation';
-import { useTranslation, type TranslationKey } from '../../../../localisation';
-import { colorPalette } from '../../../../ui';
+import { typo } from '@foundation';
+import { useTranslation, type TranslationKey } from '@localisation';
+import { colorPalette } from '@ui';
 
 export type MemeGenerateButtonProps = {
   labelKey: TranslationKey;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { typo } from '../../../../foundation';
-import { useTranslation } from '../../../../localisation';
-import { colorPalette } from '../../../../ui';
+import { typo } from '@foundation';
+import { useTranslation } from '@localisation';
+import { colorPalette } from '@ui';
 
 const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 

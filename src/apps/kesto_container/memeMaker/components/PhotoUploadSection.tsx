@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { typo } from '../../../../foundation';
-import { useTranslation } from '../../../../localisation';
-import { CachedImage, colorPalette } from '../../../../ui';
+import { typo } from '@foundation';
+import { useTranslation } from '@localisation';
+import { CachedImage, colorPalette } from '@ui';
 
 export type PhotoUploadSectionProps = {
   photoUri?: string;
