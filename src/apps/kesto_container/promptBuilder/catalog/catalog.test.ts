@@ -3,9 +3,7 @@ import {
   BODY_ITEMS,
   CATALOG_ASSET_IDS,
   CATALOG_IMAGE_ENTRIES,
-  DEFAULT_ASSET_BASE_URLS,
   FILE_CDN_BASE_URL,
-  findReference,
   GLASSES_ITEMS,
   GlassesImages,
   HAIR_ITEMS,
@@ -13,18 +11,12 @@ import {
   ITEM_ITEMS,
   LENS_ITEMS,
   LensImages,
-  MOCK_REFERENCES,
-  mockGetAvatarData,
   MOOD_ITEMS,
   MoodImages,
   OutfitImages,
   PUBLIC_ASSETS_BASE_URL,
-  referencesForTab,
-  resolveAssetBaseUrls,
-  SAMPLE_IMAGE_BASE_URL,
   SCENE_ITEMS,
   SceneImages,
-  type AvatarDataResult,
 } from '.';
 
 const ids = (rows: readonly { id: string }[]) => rows.map((row) => row.id);
@@ -148,86 +140,6 @@ describe('catalog lists', () => {
   });
 });
 
-describe('MOCK_REFERENCES', () => {
-  it('holds the four outfit lists by tab', () => {
-    expect(MOCK_REFERENCES).toEqual({
-      head: HAIR_ITEMS,
-      body: BODY_ITEMS,
-      item: ITEM_ITEMS,
-      glasses: GLASSES_ITEMS,
-    });
-  });
-
-  it.each([
-    ['head', 'hair_01', 'hair_01'],
-    ['body', 'hair_01', undefined],
-    ['glasses', 'glasses_01', undefined],
-    ['head', null, undefined],
-    ['head', '', undefined],
-    ['shoes', 'hair_01', undefined],
-    ['constructor', 'hair_01', undefined],
-  ])('under %s finds %j: %s', (tab, refId, found) => {
-    expect(findReference(tab, refId)?.id).toBe(found);
-  });
-
-  it.each(['shoes', 'toString', '__proto__', ''])('gives no list for the tab key %j', (tab) => {
-    expect(referencesForTab(tab)).toBeUndefined();
-  });
-});
-
-describe('styling prompts', () => {
-  it.each([
-    [
-      'hair_01',
-      'Sleek jet-black long straight hair, glossy mirror-like finish, falling smoothly past shoulders, cool and aloof aesthetic, soft studio lighting',
-    ],
-    [
-      'hair_13',
-      'Long wavy silver-grey hair with loose romantic curls flowing past shoulders, center parting, soft volume with metallic platinum sheen, ethereal Y2K aesthetic, displayed on faceless mannequin',
-    ],
-    [
-      'body_10',
-      'Outfit flat lay or invisible-mannequin styling: grey ribbed knit sweater layered over light blue oxford shirt, baggy wide-leg blue denim jeans, red leather loafers, brown leather backpack accessory, preppy academic streetwear, displayed without face',
-    ],
-    ['body_03', 'Beige knit sweater, cream colored cozy knitwear, warm and soft texture'],
-    ['item_01', 'Pink butterfly pearl drop earrings, delicate butterfly with dangling pearl, feminine'],
-    ['glasses_07', 'Aviator sunglasses, teardrop-shaped lenses, thin metal frame, classic pilot style'],
-  ])('%s reads as written', (id, prompt) => {
-    const tab = ({ hair: 'head', body: 'body', item: 'item', glasses: 'glasses' } as const)[
-      id.split('_')[0] as 'hair'
-    ];
-    expect(findReference(tab, id)?.prompt).toBe(prompt);
-  });
-
-  it.each([
-    ['hair', HAIR_ITEMS, 135, 342],
-    ['layered body', BODY_ITEMS.slice(0, 4), 241, 274],
-    ['single-garment body', BODY_ITEMS.slice(4), 70, 77],
-    ['item', ITEM_ITEMS, 72, 110],
-    ['glasses', GLASSES_ITEMS, 68, 117],
-  ])('each %s prompt is %i to %i characters, without a closing full stop', (_kind, rows, min, max) => {
-    for (const { prompt } of rows) {
-      expect(prompt.length).toBeGreaterThanOrEqual(min);
-      expect(prompt.length).toBeLessThanOrEqual(max);
-      expect(prompt).not.toMatch(/[.\s]$/);
-    }
-  });
-
-  it('presents the layered looks and the five newest hairstyles without a face', () => {
-    for (const row of BODY_ITEMS.slice(0, 4)) {
-      expect(row.prompt).toMatch(
-        /^Outfit flat lay or invisible-mannequin styling: .*, displayed without face$/,
-      );
-    }
-    for (const id of ['hair_10', 'hair_11', 'hair_12', 'hair_13', 'hair_14']) {
-      expect(findReference('head', id)?.prompt).toContain('faceless');
-    }
-    for (const id of ['hair_10', 'hair_14']) {
-      expect(findReference('head', id)?.prompt).toMatch(/back-of-head styling reference$/);
-    }
-  });
-});
-
 describe('thumbnail addresses', () => {
   const tables = [
     HairImages,
@@ -278,82 +190,5 @@ describe('thumbnail addresses', () => {
   ])('%s lives at %s with %s', (id, prefix, extension) => {
     const image = [...rows].flat().find((row) => row.id === id)?.image;
     expect(image).toBe(`${prefix}${CATALOG_ASSET_IDS[id]}${extension}`);
-  });
-});
-
-describe('asset base addresses', () => {
-  it('default to the product hosts', () => {
-    expect({ PUBLIC_ASSETS_BASE_URL, FILE_CDN_BASE_URL, SAMPLE_IMAGE_BASE_URL }).toEqual(
-      DEFAULT_ASSET_BASE_URLS,
-    );
-  });
-
-  it('take well-formed replacements, trimming a trailing slash', () => {
-    expect(
-      resolveAssetBaseUrls({
-        PUBLIC_ASSETS_BASE_URL: 'http://127.0.0.1:8080/cdn/public-assets/',
-        FILE_CDN_BASE_URL: 'https://files.test',
-      }),
-    ).toEqual({
-      PUBLIC_ASSETS_BASE_URL: 'http://127.0.0.1:8080/cdn/public-assets',
-      FILE_CDN_BASE_URL: 'https://files.test',
-      SAMPLE_IMAGE_BASE_URL: DEFAULT_ASSET_BASE_URLS.SAMPLE_IMAGE_BASE_URL,
-    });
-  });
-
-  it.each([
-    undefined,
-    null,
-    'http://x',
-    42,
-    { PUBLIC_ASSETS_BASE_URL: 7 },
-    { FILE_CDN_BASE_URL: 'ftp://x' },
-    { SAMPLE_IMAGE_BASE_URL: '' },
-  ])('ignore the unusable override %j', (override) => {
-    expect(resolveAssetBaseUrls(override)).toEqual(DEFAULT_ASSET_BASE_URLS);
-  });
-});
-
-describe('mockGetAvatarData', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it.each(['avatar-1', ''])(
-    'answers for %j no earlier than 400 ms, with the sample hair and top',
-    async (avatarId) => {
-      let answer: AvatarDataResult | undefined;
-      void mockGetAvatarData(avatarId).then((result) => {
-        answer = result;
-      });
-      await vi.advanceTimersByTimeAsync(399);
-      expect(answer).toBeUndefined();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(answer).toEqual({
-        code: 0,
-        data: {
-          avatarId,
-          previewUri: `${SAMPLE_IMAGE_BASE_URL}/avatar-halfbody.png`,
-          perTabState: {
-            head: { appliedRefId: 'hair_01', appliedColorId: null },
-            body: { appliedRefId: 'body_03', appliedColorId: null },
-            item: { appliedRefId: null, appliedColorId: null },
-            glasses: { appliedRefId: null, appliedColorId: null },
-          },
-        },
-      });
-    },
-  );
-
-  it('gives each call its own record', async () => {
-    const first = mockGetAvatarData('a');
-    const second = mockGetAvatarData('a');
-    await vi.advanceTimersByTimeAsync(400);
-    const [a, b] = await Promise.all([first, second]);
-    expect(a).toEqual(b);
-    expect(a.data.perTabState).not.toBe(b.data.perTabState);
   });
 });

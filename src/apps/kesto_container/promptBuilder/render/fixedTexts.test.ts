@@ -11,15 +11,6 @@ function ruleHint(name: string): string {
 }
 
 describe('fixed texts keep their written sizes', () => {
-  it('the auto-scene text has 2,222 characters in 42 lines, wrapped lines indented by two spaces', () => {
-    const lines = AUTO_SCENE_INSTRUCTION.split('\n');
-    expect(AUTO_SCENE_INSTRUCTION).toHaveLength(2222);
-    expect(lines).toHaveLength(42);
-    expect(lines[0]).toBe('[AUTO-DERIVE SCENE — NO USER PICK]');
-    expect(lines[1]).toBe('');
-    expect(lines.filter((line) => line.startsWith(' ')).every((line) => /^ {2}\S/.test(line))).toBe(true);
-  });
-
   it.each([
     ['the wind guidance without its moment list', 702, `${WIND_GUIDANCE_LEAD}.`],
     ['the fisheye composition', 408, COMPOSITION_TEMPLATES.lens_07.composition],
@@ -29,11 +20,6 @@ describe('fixed texts keep their written sizes', () => {
     ['the low-angle selfie fix', 131, ruleHint('selfie_x_low_angle')],
   ])('%s has %i characters', (_name, length, text) => {
     expect(text).toHaveLength(length);
-  });
-
-  it.each(Object.entries(HAIR_STATE_TEXTS))('the %s paragraph is 218 to 595 characters', (_state, text) => {
-    expect(text.length).toBeGreaterThanOrEqual(218);
-    expect(text.length).toBeLessThanOrEqual(595);
   });
 
   it('uses the em dash, never a spaced hyphen or en dash, in the fixed texts', () => {

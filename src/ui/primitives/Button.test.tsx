@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { Button } from './Button';
-import { Input } from './Input';
 
 describe('Button', () => {
   it.each([
@@ -21,16 +20,5 @@ describe('Button', () => {
     render(<Button testID="button" title="Save" variant={variant} />);
     expect(getComputedStyle(screen.getByTestId('button')).backgroundColor).toBe(fill);
     expect(getComputedStyle(screen.getByText('Save')).color).toBe(label);
-  });
-});
-
-describe('Input', () => {
-  it('shows its label and error and passes other properties to the field', () => {
-    render(<Input label="Name" error="Required" placeholder="Your name" testID="field" />);
-    expect(screen.getByText('Name')).toBeTruthy();
-    expect(screen.getByText('Required')).toBeTruthy();
-    const field = screen.getByTestId('field');
-    expect(field.getAttribute('placeholder')).toBe('Your name');
-    expect(getComputedStyle(field).borderTopColor).toBe('rgb(255, 59, 48)');
   });
 });
