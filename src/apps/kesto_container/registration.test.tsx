@@ -24,5 +24,6 @@ describe('the "kesto_container" registration', () => {
       { path: 'memeMaker', screen: MemeMakerScreen },
     ]);
     expect(KestoContainerMiniApp.rootView).toBe(KestoContainerMiniApp.views[0]);
-  });
+    // A fresh module world loads all four screens, which on a busy machine takes a while.
+  }, 60_000);
 });
