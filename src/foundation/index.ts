@@ -41,6 +41,7 @@ export {
   formatCurrency,
   formatDate,
   formatNumber,
+  idText,
   isRecord,
   isStrongPassword,
   isValidEmail,

@@ -5,6 +5,6 @@ export { formatCurrency, formatDate, formatNumber } from './format';
 export { isStrongPassword, isValidEmail, isValidPhone } from './validate';
 export { isValidURL } from './url';
 export { Storage } from './storage';
-export { asRecord, isRecord, nonEmptyText } from './values';
+export { asRecord, idText, isRecord, nonEmptyText } from './values';
 export { createDebounce, createDelayedSteps, type Debounce, type DelayedSteps } from './delayedSteps';
 export { useDebounce, useDelayedSteps } from './useDelayedSteps';

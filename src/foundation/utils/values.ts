@@ -14,3 +14,14 @@ export function asRecord(value: unknown): Record<string, unknown> {
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
+
+/**
+ * The one rule for an id that may come as a text or a number: a text as it stands, a number as its
+ * digits only while it is a safe integer. Past them the JSON parser has already rounded it
+ * (384770577805135877 arrives as 384770577805135900), and the id it names is another one, so it is
+ * no id. Anything else is no id either.
+ */
+export function idText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return Number.isSafeInteger(value) ? String(value) : undefined;
+}

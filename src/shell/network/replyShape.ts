@@ -2,8 +2,10 @@
 // mini-apps. Each names the path of the field it refuses and throws a `ReplyShapeError`, so a wrong
 // reply fails with one kind of error, apart from a failed request or a refusal, that says what was
 // wrong and where. A field a call can do without is read with a plain type test beside it.
-import { isRecord } from '@foundation';
+import { idText, isRecord } from '@foundation';
 import { ReplyShapeError } from './errors';
+
+export { idText };
 
 function fail(path: string, what: string): never {
   throw new ReplyShapeError(`${path} is not ${what}`);
@@ -67,17 +69,6 @@ export function readOptionalList<T>(
   readItem: (item: unknown, path: string, index: number) => T,
 ): T[] | undefined {
   return isAbsent(value) ? undefined : readList(value, path, readItem);
-}
-
-/**
- * The one rule for an id that may come as a text or a number: a text as it stands, a number as its
- * digits only while it is a safe integer. Past them the JSON parser has already rounded it
- * (384770577805135877 arrives as 384770577805135900), and the id it names is another one, so it is
- * no id. Anything else is no id either.
- */
-export function idText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return Number.isSafeInteger(value) ? String(value) : undefined;
 }
 
 /**

@@ -1,4 +1,5 @@
 // Route tables read this module in plain Node: it takes no platform module.
+import { idText } from '@foundation/utils/values';
 
 /** An id read from a page parameter: none given, the id as text, or a value refused as an id. */
 export type PageParamId =
@@ -11,9 +12,9 @@ export type PageParamId =
  * id must not be asked for. Anything else (absent, null, empty, a record) is no id.
  */
 export function readPageParamId(name: string, value: unknown): PageParamId {
-  if (typeof value === 'string') return value === '' ? { kind: 'absent' } : { kind: 'id', id: value };
-  if (typeof value !== 'number') return { kind: 'absent' };
-  if (Number.isSafeInteger(value)) return { kind: 'id', id: String(value) };
+  if (value === '' || (typeof value !== 'string' && typeof value !== 'number')) return { kind: 'absent' };
+  const id = idText(value);
+  if (id !== undefined) return { kind: 'id', id };
   return {
     kind: 'refused',
     reason: `${name} ${String(value)} is a number that is not a safe integer and may have lost digits; send it as text`,

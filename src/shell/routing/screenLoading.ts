@@ -15,11 +15,6 @@ function checkedScreen(screen: ScreenComponent | null | undefined): ScreenCompon
   return screen;
 }
 
-/** The screen of a loader that has already given it, without asking the loader. */
-export function loadedScreen(load: ScreenLoader): ScreenComponent | undefined {
-  return loadedScreens.get(load);
-}
-
 /**
  * The screen at once when it is loaded or its loader answers at once (a loader that throws throws
  * here); otherwise the one load on its way.
