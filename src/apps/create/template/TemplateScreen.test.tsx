@@ -602,6 +602,26 @@ describe('TemplateScreen', () => {
         expect(requestsTo(view, CREATE_API_PATHS.templateGenerate)).toEqual([]);
       },
     );
+    it.each([
+      ['prompt panel', FIXTURE_TEMPLATE_IDS.textImage, 'templatePanel'],
+      ['upload sheet', FIXTURE_TEMPLATE_IDS.singleImage, 'templateSheet'],
+    ])(
+      'whose upload fails after the page has closed shows no toast, from the %s',
+      async (_panel, id, panel) => {
+        const { view } = await openPrompt(id, {
+          pickedImage,
+          answers: { 'media.uploadImage': { code: 5, message: 'Storage is full', delayMs: 2000 } },
+        });
+        tap(`${panel}.slot.0`);
+        await flush();
+        expect(screen.getByTestId(`${panel}.slot.0.uploading`)).toBeTruthy();
+        const toastsBefore = view.host.toasts.length;
+        const after = closeScreenMidway(view);
+        await view.advance(2000);
+        expect(view.host.toasts.slice(toastsBefore)).toEqual([]);
+        expect(after().navigation).toEqual([]);
+      },
+    );
   });
 
   describe('quitting', () => {

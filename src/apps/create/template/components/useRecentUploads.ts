@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useClosedRef } from '@foundation';
 import { getUploadedFiles } from '../../api';
 import type { RecentFile } from './types';
 
@@ -13,22 +14,16 @@ const NO_FILES: readonly RecentFile[] = [];
 export function useRecentUploads(isWanted = true): readonly RecentFile[] {
   const [files, setFiles] = useState<readonly RecentFile[]>(NO_FILES);
   const hasAskedRef = useRef(false);
-  const isMountedRef = useRef(true);
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  const closed = useClosedRef();
   useEffect(() => {
     if (!isWanted || hasAskedRef.current) return;
     hasAskedRef.current = true;
     getUploadedFiles(RECENT_UPLOADS_LIMIT).then(
       (reply) => {
-        if (isMountedRef.current) setFiles(reply.files.slice(0, RECENT_UPLOADS_LIMIT));
+        if (!closed.current) setFiles(reply.files.slice(0, RECENT_UPLOADS_LIMIT));
       },
       () => undefined,
     );
-  }, [isWanted]);
+  }, [closed, isWanted]);
   return files;
 }

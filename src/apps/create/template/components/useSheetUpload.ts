@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useClosedRef } from '@foundation';
 import { JSB } from '@shell';
 import { TemplatePageAnalytics } from '../../analytics';
 import { selectOneImage, uploadToHost } from './hostMedia';
@@ -23,18 +24,16 @@ export function useSheetUpload({ templateID, onImageSelected }: SheetUploadOptio
   const uploadingRef = useRef<number | null>(null);
   const latest = useRef({ templateID, onImageSelected });
   latest.current = { templateID, onImageSelected };
-  const isMountedRef = useRef(true);
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  // Once the page has gone, a late pick uploads nothing and a late failure shows no toast.
+  const closed = useClosedRef();
 
-  const setUploading = useCallback((index: number | null) => {
-    uploadingRef.current = index;
-    if (isMountedRef.current) setUploadingIndex(index);
-  }, []);
+  const setUploading = useCallback(
+    (index: number | null) => {
+      uploadingRef.current = index;
+      if (!closed.current) setUploadingIndex(index);
+    },
+    [closed],
+  );
 
   const pickImageForSlot = useCallback(
     async (index: number): Promise<void> => {
@@ -42,7 +41,7 @@ export function useSheetUpload({ templateID, onImageSelected }: SheetUploadOptio
       TemplatePageAnalytics.trackUploadImageClick({ agent_template_id: latest.current.templateID });
       const picked = await selectOneImage(false);
       // A second picker answered while the first pick's upload runs: one upload at a time.
-      if (!picked || uploadingRef.current !== null) return;
+      if (!picked || closed.current || uploadingRef.current !== null) return;
       const report = (isSuccess: boolean) =>
         TemplatePageAnalytics.trackUploadImageResult({
           agent_template_id: latest.current.templateID,
@@ -60,11 +59,11 @@ export function useSheetUpload({ templateID, onImageSelected }: SheetUploadOptio
         report(true);
       } else {
         report(false);
-        JSB.Toast.show(outcome.failure);
+        if (!closed.current) JSB.Toast.show(outcome.failure);
       }
       setUploading(null);
     },
-    [setUploading],
+    [closed, setUploading],
   );
 
   return { uploadingIndex, pickImageForSlot };

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useClosedRef } from '@foundation';
 import { JSB } from '@shell';
 import { uploadToHost } from './hostMedia';
 import { firstFreeSlot, needsHostUpload } from './slotRules';
@@ -44,20 +45,19 @@ export function useSlotPlacement(options: SlotPlacementOptions): SlotPlacement {
     drawnImagesRef.current = options.uploadedImages;
     filledSinceDrawnRef.current.clear();
   }
-  const isMountedRef = useRef(true);
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, []);
+  // Once the page has gone, a late pick is placed nowhere and a late failure shows no toast.
+  const closed = useClosedRef();
 
-  const setMark = useCallback((index: number, isMarked: boolean) => {
-    if (isMountedRef.current) setUploadMarks((marks) => withIndex(marks, index, isMarked));
-  }, []);
+  const setMark = useCallback(
+    (index: number, isMarked: boolean) => {
+      if (!closed.current) setUploadMarks((marks) => withIndex(marks, index, isMarked));
+    },
+    [closed],
+  );
 
   const placeImageInSlot = useCallback(
     async (picture: TemplatePicture): Promise<void> => {
+      if (closed.current) return;
       const taken = new Set([...reservedRef.current, ...filledSinceDrawnRef.current]);
       const target = firstFreeSlot(optionsRef.current.uploadedImages, taken);
       if (target < 0) return;
@@ -79,12 +79,12 @@ export function useSlotPlacement(options: SlotPlacementOptions): SlotPlacement {
       } else {
         onImageRemove?.(target);
         onUploadComplete?.(false);
-        JSB.Toast.show(outcome.failure);
+        if (!closed.current) JSB.Toast.show(outcome.failure);
       }
       setMark(target, false);
       reservedRef.current.delete(target);
     },
-    [setMark],
+    [closed, setMark],
   );
 
   return { uploadMarks, placeImageInSlot };
