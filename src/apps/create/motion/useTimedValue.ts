@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type EasingFunction } from 'react-native';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '@ui/animation';
 
 /** The curve the create screens' fades have always had. */
 export const EASE_IN_OUT_QUAD: EasingFunction = Easing.inOut(Easing.quad);
