@@ -1,6 +1,5 @@
 // Pieces that several create pages share: the black fade, the properties that keep a field's focus
 // through a press on a button beside it, and the latch of a sheet that the keyboard closes.
 export { FadeGradient } from './FadeGradient';
-export { FADE_STOPS, type FadeStop } from './fadeStops';
 export { KEEP_FIELD_FOCUS } from './keepFieldFocus';
-export { useKeyboardCloseLatch, type KeyboardCloseLatch } from './useKeyboardCloseLatch';
+export { useKeyboardCloseLatch } from './useKeyboardCloseLatch';

@@ -1,4 +1,3 @@
 // The prompt sheet over the edit-input store, drawn by the image-editing screen and, alone, by the
 // prompt page of "createInput".
 export { CreateInput, type CreateInputProps } from './CreateInput';
-export { DEFAULT_MAX_BYTE_LENGTH, TALL_CONTENT_HEIGHT, isTallContent } from './promptRules';

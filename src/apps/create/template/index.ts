@@ -20,11 +20,9 @@ export {
   imageInputsOf,
   isSlotFilled,
   isSlotReady,
-  referenceKindOf,
   toReferenceType,
   withSlotEmptied,
   withSlotPicture,
-  type ReferenceKind,
 } from './imageSlots';
 export { TEMPLATE_NOT_LOADED_MESSAGE, buildGenerateRequest } from './generateRequest';
 export {
