@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useClosedRef, useLatest } from '@foundation';
+import { useCallback, useRef, useState } from 'react';
+import { useClosedRef, useDebounce, useLatest } from '@foundation';
 import { useKestoSDK } from '@shell';
 import type { RandomSource } from '../promptBuilder';
 import { runGenerationSubmission } from './generationSubmission';
@@ -34,20 +34,17 @@ export function useGenerationSubmission(options: GenerationSubmissionOptions): G
   const latest = useLatest({ sdk, options, justSubmitted });
   const isInFlight = useRef(false);
   const closed = useClosedRef();
-  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(holdTimer.current), []);
+  const holdEnd = useDebounce(JUST_SUBMITTED_MS);
 
   const onSubmitted = useCallback(() => {
     if (closed.current) return;
-    clearTimeout(holdTimer.current);
     latest.current.justSubmitted = true;
     setJustSubmitted(true);
-    holdTimer.current = setTimeout(() => {
+    holdEnd.run(() => {
       latest.current.justSubmitted = false;
       setJustSubmitted(false);
-    }, JUST_SUBMITTED_MS);
-  }, [latest, closed]);
+    });
+  }, [latest, closed, holdEnd]);
 
   const submitGeneration = useCallback(() => {
     if (isInFlight.current) return;

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useDebounce } from '@foundation';
 import { READY_TAG_MS } from './statusTag';
 
 /**
@@ -7,24 +8,11 @@ import { READY_TAG_MS } from './statusTag';
  */
 export function useReadyWindow(hasJustPersisted: boolean): boolean {
   const [isReady, setReady] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
+  const readyEnd = useDebounce(READY_TAG_MS);
   useEffect(() => {
     if (!hasJustPersisted) return;
-    if (timer.current !== null) clearTimeout(timer.current);
     setReady(true);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setReady(false);
-    }, READY_TAG_MS);
-  }, [hasJustPersisted]);
-
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-    },
-    [],
-  );
-
+    readyEnd.run(() => setReady(false));
+  }, [hasJustPersisted, readyEnd]);
   return isReady;
 }
