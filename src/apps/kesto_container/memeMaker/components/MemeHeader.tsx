@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { typo } from '@foundation';
 import { useTranslation } from '@localisation';
 import { colorPalette } from '@ui';
-
-const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+import { NavIconButton } from '../../components/NavIconButton';
 
 export type MemeHeaderProps = {
   onClose: () => void;
@@ -17,15 +16,9 @@ export function MemeHeader({ onClose }: MemeHeaderProps): React.JSX.Element {
       <Text testID="memeMaker.title" style={styles.title} numberOfLines={1}>
         {t('screen_meme_maker_title')}
       </Text>
-      <Pressable
-        testID="memeMaker.close"
-        accessibilityRole="button"
-        hitSlop={CLOSE_HIT_SLOP}
-        onPress={onClose}
-        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-      >
+      <NavIconButton testID="memeMaker.close" onPress={onClose}>
         <Text style={styles.cross}>✕</Text>
-      </Pressable>
+      </NavIconButton>
     </View>
   );
 }
@@ -43,15 +36,6 @@ const styles = StyleSheet.create({
     right: 56,
     textAlign: 'center',
     color: colorPalette.text_00,
-  },
-  close: {
-    width: 32,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: {
-    opacity: 0.7,
   },
   cross: {
     fontSize: 18,
