@@ -2,7 +2,7 @@
 // only pure helpers, by their own files, and no platform module.
 import { isRecord, nonEmptyText } from '@foundation/utils/values';
 import type { PageProps } from '@shell';
-import { mergePropsWithBundleParam } from '@shell/routing/bundleParam';
+import { mergePropsWithBundleParam, parseBundleParam } from '@shell/routing/bundleParam';
 import { pageParamIdText } from '@shell/routing/pageParamId';
 
 /** The route paths of the "kesto_container" mini-app, in the order the registration lists its views. */
@@ -48,9 +48,8 @@ function entryImage(props: PageProps): Record<string, unknown> | undefined {
     const image = typeof props.image === 'string' ? parseJson(props.image) : props.image;
     return isRecord(image) ? image : undefined;
   }
-  if (typeof props.bundleParam !== 'string' || props.bundleParam === '') return undefined;
-  const bundle = parseJson(props.bundleParam);
-  return isRecord(bundle) && isRecord(bundle.image) ? bundle.image : undefined;
+  const { image } = parseBundleParam(props.bundleParam);
+  return isRecord(image) ? image : undefined;
 }
 
 /** Reads "avatarEditor" parameters from the screen's own properties (merged with `bundleParam`). */
