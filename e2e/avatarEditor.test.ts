@@ -87,8 +87,9 @@ async function choosePage(frame: Frame, key: string): Promise<void> {
   await frame.getByTestId(`avatarEditor.page.${key}`).waitFor();
 }
 
+const harness = withHarness();
+
 describe.each(['en', 'de'] as const)('the avatar editor in the simulator in "%s"', (language) => {
-  const harness = withHarness();
   const german = language === 'de';
 
   it('turns picks on two outfit tabs, a colour, a scene and two layers into two runs and hands them over', async () => {

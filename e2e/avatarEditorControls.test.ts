@@ -24,8 +24,9 @@ const TEXTS = {
   },
 } as const;
 
+const harness = withHarness();
+
 describe.each(['en', 'de'] as const)('the avatar editor controls in the gallery in "%s"', (language) => {
-  const harness = withHarness();
   const texts = TEXTS[language];
   let page: Page;
 

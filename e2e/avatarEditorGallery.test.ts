@@ -10,8 +10,9 @@ const PICKER_START = '#7657FF';
 const PHONE = { width: 390, height: 844 };
 const SECTIONS = ['chrome', 'preview', 'bottomBar', 'sheets'] as const;
 
+const harness = withHarness();
+
 describe.each(['en', 'de'])('the avatar editor’s pieces in the gallery, in %s', (language) => {
-  const harness = withHarness();
   let page: Page;
 
   beforeAll(async () => {

@@ -53,9 +53,9 @@ async function taskPolls(page: Page): Promise<unknown[]> {
 const startDisabled = async (frame: Frame) =>
   (await frame.getByTestId('avatarUpload.start').getAttribute('aria-disabled')) === 'true';
 
-describe('the avatar upload screen in the simulator', () => {
-  const harness = withHarness();
+const harness = withHarness();
 
+describe('the avatar upload screen in the simulator', () => {
   it('collects five photos with their verdicts, replaces the refused one, and follows the creation to its picture', async () => {
     const { page, frame } = await harness().openScript(query(), { fakeClock: true });
     await frame.getByTestId('avatarUpload.form').waitFor();
@@ -186,8 +186,6 @@ describe('the avatar upload screen in the simulator', () => {
 });
 
 describe.each(['en', 'de'])('the avatar upload screen’s looks in "%s"', (language) => {
-  const harness = withHarness();
-
   it('in each phase', async () => {
     const { page, frame } = await harness().openScript(query(language), { fakeClock: true });
     const phone = page.getByTestId('phone');

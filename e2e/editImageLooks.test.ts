@@ -23,8 +23,9 @@ async function settleLooks(page: Page, frame: Frame): Promise<void> {
   await page.clock.runFor(700);
 }
 
+const harness = withHarness();
+
 describe.each(LANGUAGES)('the image-editing screen’s looks in "%s"', (language) => {
-  const harness = withHarness();
   const picture = () => ({
     image_uri: `${harness().backendUrl}/cdn/create/uploads/${UPLOAD_ID}.svg`,
     hasFace: true,

@@ -6,9 +6,9 @@ import { shotsOf } from './shots';
 
 const shot = shotsOf('gallery-editImage');
 
-describe.each(['en', 'de', 'ja'])('the image-editing pieces of the kit gallery in "%s"', (language) => {
-  const harness = withHarness();
+const harness = withHarness();
 
+describe.each(['en', 'de', 'ja'])('the image-editing pieces of the kit gallery in "%s"', (language) => {
   it('draws every preset cover and the photo of each picture state', async () => {
     const page = await harness().open(`?page=gallery&lang=${language}`);
     const panel = page.getByTestId('gallery.section.editImage.toolPanel');

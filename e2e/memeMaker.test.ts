@@ -25,8 +25,9 @@ const previewWidths = (frame: Frame) =>
     }),
   );
 
+const harness = withHarness();
+
 describe.each(['en', 'de'] as const)('the meme maker in the simulator in "%s"', (language) => {
-  const harness = withHarness();
   const german = language === 'de';
 
   it('makes four runs of one photo in the "cute" style and hands them to the host', async () => {

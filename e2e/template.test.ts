@@ -35,9 +35,9 @@ async function sheetShown(frame: Frame): Promise<void> {
     .toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
 }
 
-describe('the template page in the simulator', () => {
-  const harness = withHarness();
+const harness = withHarness();
 
+describe('the template page in the simulator', () => {
   it('text and pictures: a device pick the host holds online and recent uploads fill the slots, then one finish and one pop', async () => {
     const { page, frame } = await harness().openScript(templateQuery(FIXTURE_TEMPLATE_IDS.textImage), {
       fakeClock: true,
@@ -143,7 +143,6 @@ describe('the template page in the simulator', () => {
 });
 
 describe.each(LANGUAGES)('the template page’s looks in "%s"', (language) => {
-  const harness = withHarness();
   const lang = `&lang=${language}`;
 
   it('the prompt panel of a text-and-picture template, with the recent uploads and the keyboard up', async () => {
@@ -202,7 +201,6 @@ describe.each(LANGUAGES)('the template page’s looks in "%s"', (language) => {
 });
 
 describe.each(LANGUAGES)('a pick on the web without the host’s file id, in "%s"', (language) => {
-  const harness = withHarness();
   // The picker hands such a picture back, and the host takes 3 s to store it.
   const heldUpload = `&lang=${language}&pick=nofileid&fault=${encodeURIComponent('slow:3000@media.uploadImage')}`;
   type PickReply = { data: { image: { image_uri: string; fileID: string } } };

@@ -4,11 +4,12 @@ import { pauseClock, withHarness } from './harness';
 import { shot } from './shots';
 
 // The template page's panels in the gallery, in English and German: what a user sees of each state.
+const harness = withHarness();
+
 describe.each([
   ['en', 'Generate', 'Upload Subject Image'],
   ['de', 'Generieren', ''],
 ])('the template panels in the gallery (%s)', (language, _generate, _title) => {
-  const harness = withHarness();
   let page: Page;
 
   beforeAll(async () => {
