@@ -1,6 +1,6 @@
 // Which parts of the image-editing screen draw for one interaction, counted with React's Profiler.
-import { act, fireEvent, screen } from '@testing-library/react';
-import { renderScreen, type MountedScreen } from '@testkit';
+import { fireEvent, screen } from '@testing-library/react';
+import { press, renderScreen, type MountedScreen } from '@testkit';
 import { createBackendState } from '../../../../sim/backend';
 import { EditImageScreen } from './EditImageScreen';
 import type * as ToolPanelModule from './toolPanel/EditToolPanel';
@@ -53,7 +53,6 @@ async function open(): Promise<MountedScreen> {
   return view;
 }
 
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
 /** The drawings counted since the last call, without the ones that did not draw. */
 function takeRenders(): Record<string, number> {
   const taken = Object.fromEntries(renders);

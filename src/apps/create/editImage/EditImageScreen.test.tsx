@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { fireEvent } from '@testing-library/react';
-import { fireLayout, pressHardwareBack, renderScreen, type MountedScreen } from '@testkit';
+import { fireLayout, press, pressHardwareBack, renderScreen, type MountedScreen } from '@testkit';
 import type { HostAnswer } from '../../../../sim/headless';
 import { createBackendState, type BackendState, type ToolBatch } from '../../../../sim/backend';
 import { KEYBOARD_CHANGE_EVENT, type MediaImage } from '../../../shell';
@@ -65,8 +65,6 @@ async function replaceWithSlowUpload(view: MountedScreen, delayMs: number) {
 async function passTime(ms: number) {
   await act(() => vi.advanceTimersByTimeAsync(ms));
 }
-
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
 
 /** jsdom lays nothing out: the image area gets the size a phone would give it. */
 function layOutImageArea() {

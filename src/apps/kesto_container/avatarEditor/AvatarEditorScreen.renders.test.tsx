@@ -1,6 +1,5 @@
 // Which parts of the editor draw when one card of a grid is pressed, counted with React's Profiler.
-import { renderScreen } from '@testkit';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { press, renderScreen } from '@testkit';
 import type * as PreviewModule from './components/PreviewArea';
 import type * as CardModule from './controls/Card';
 import type * as StackModule from './controls/SelectionStack';
@@ -35,11 +34,6 @@ function takeRenders(): Record<string, number> {
   renders.clear();
   return taken;
 }
-
-const press = (testId: string) =>
-  act(() => {
-    fireEvent.click(screen.getByTestId(testId));
-  });
 
 beforeEach(() => {
   useAvatarEditorStore.setState(initialAvatarEditorState());

@@ -1,6 +1,6 @@
 import { ROUNDED_NUMBER_ID } from '@testkit/ids';
-import { pressHardwareBack, renderScreen, type MountedScreen } from '@testkit';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { press, pressHardwareBack, renderScreen, type MountedScreen } from '@testkit';
+import { act, screen } from '@testing-library/react';
 import { createBackendState, type BackendState } from '../../../../sim/backend';
 import type { HostAnswer } from '../../../../sim/headless';
 import type { PageProps } from '../../../shell';
@@ -32,12 +32,6 @@ async function mount(
   });
   await view.settle();
   return view;
-}
-
-function press(testId: string): void {
-  act(() => {
-    fireEvent.click(screen.getByTestId(testId));
-  });
 }
 
 const eventsOf = (view: MountedScreen, prefix = 'avatar_editor_') =>

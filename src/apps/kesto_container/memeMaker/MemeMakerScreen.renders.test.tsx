@@ -1,6 +1,5 @@
 // Which style cards draw when the user presses one, counted with React's Profiler on the real screen.
-import { renderScreen, type MountedScreen } from '@testkit';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { press, renderScreen, type MountedScreen } from '@testkit';
 import type * as StyleCardModule from './components/StyleCard';
 import { MemeMakerScreen } from './MemeMakerScreen';
 
@@ -14,12 +13,6 @@ vi.mock('./components/StyleCard', async (importOriginal) => {
     StyleCard: profiled(actual.StyleCard, ({ memeStyle }) => `card ${memeStyle.id}`, renders),
   };
 });
-
-function press(testId: string): void {
-  act(() => {
-    fireEvent.click(screen.getByTestId(testId));
-  });
-}
 
 function takeRenders(): Record<string, number> {
   const taken = Object.fromEntries(renders);

@@ -1,4 +1,4 @@
-import { closeScreenMidway, renderScreen, type MountedScreen } from '@testkit';
+import { closeScreenMidway, press, renderScreen, type MountedScreen } from '@testkit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createBackendState, type BackendState } from '../../../../sim/backend';
 import type { HostAnswer } from '../../../../sim/headless';
@@ -14,12 +14,6 @@ async function mount(options: { backend?: BackendState; loggedIn?: boolean } = {
     host: loggedIn
       ? { backend }
       : { backend, user: { isLogin: false, userID: '', userName: '', avatar: '' } },
-  });
-}
-
-function press(testId: string): void {
-  act(() => {
-    fireEvent.click(screen.getByTestId(testId));
   });
 }
 

@@ -1,6 +1,6 @@
 import '@testkit/realAnimations';
 import { act, screen } from '@testing-library/react';
-import { fireLayout, renderScreen, setBuildConstants, type MountedScreen } from '@testkit';
+import { fireLayout, press, renderScreen, setBuildConstants, type MountedScreen } from '@testkit';
 import { useState } from 'react';
 import { toolDetail } from '../../../../../sim/backend';
 import type { PageState } from '../../../../ui';
@@ -38,7 +38,6 @@ async function mount(props: Partial<EditToolPanelProps> = {}) {
   return { view, probe, previews, generates: () => generates };
 }
 
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
 const isActive = (tabId: string) =>
   getComputedStyle(screen.getByTestId(`editImage.tab.${tabId}.indicator`)).backgroundColor ===
   'rgb(131, 117, 255)';

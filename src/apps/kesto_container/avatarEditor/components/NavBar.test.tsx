@@ -1,9 +1,7 @@
-import { act, screen } from '@testing-library/react';
-import { renderScreen } from '@testkit';
+import { screen } from '@testing-library/react';
+import { press, renderScreen } from '@testkit';
 import { Text } from 'react-native';
 import { NavBar } from './NavBar';
-
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
 
 describe('the editor’s top bar', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { fireLayout, installFakeImages, renderScreen, type FakeImages } from '@testkit';
+import { fireLayout, installFakeImages, press, renderScreen, type FakeImages } from '@testkit';
 import { View } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { PreviewArea, type PreviewAreaProps } from './PreviewArea';
@@ -9,7 +9,6 @@ const AVATAR = 'https://cdn.example.com/avatar/first.png';
 const NEXT_AVATAR = 'https://cdn.example.com/avatar/second.png';
 const PHOTO = 'file:///sdcard/DCIM/me.jpg';
 
-const press = (testID: string) => act(() => screen.getByTestId(testID).click());
 const pictureAddress = () =>
   screen.getByTestId('avatarEditor.preview.picture').querySelector('img')?.getAttribute('src');
 const styleOf = (testID: string) => screen.getByTestId(testID).style;
