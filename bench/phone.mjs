@@ -6,7 +6,7 @@
 //
 //   node bench/phone.mjs [--runs 15] [--bundle dist/android/index.android.bundle] [--json]
 //
-// The app bundle is built with `npm run bundle:android` when it is missing; the bare one always.
+// The app bundle is built as `npm run bundle:android` builds it when it is missing; the bare one always.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -274,10 +274,7 @@ function startInOwnProcess({ file, appKey, screen }) {
 async function main() {
   const runs = Number(option('--runs', '15'));
   const appBundle = path.resolve(root, option('--bundle', 'dist/android/index.android.bundle'));
-  if (!existsSync(appBundle)) {
-    const built = spawnSync('npm', ['run', 'bundle:android'], { cwd: root, stdio: 'inherit' });
-    if (built.status !== 0) throw new Error('npm run bundle:android failed');
-  }
+  if (!existsSync(appBundle)) bundle('index.js', appBundle);
   const bareBundle = path.join(root, 'dist/bench/bare.android.bundle');
   mkdirSync(path.dirname(bareBundle), { recursive: true });
   bundle('bench/phone/bareEntry.tsx', bareBundle);

@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { startHarness, type Harness } from './harness';
+import { startHarness, watchProblems, type Harness } from './harness';
 
 export type Build = 'prod' | 'test';
 type FaultKind = 'code' | 'reject' | 'nonjson' | 'slow';
@@ -165,11 +165,7 @@ function closedItself(log: readonly LogEntry[]): boolean {
 async function launch(context: BrowserContext, harness: Harness, launchCase: Case): Promise<Launch> {
   const started = Date.now();
   const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
+  const problems = watchProblems(page);
   try {
     const query = new URLSearchParams({ route: launchCase.route, build: launchCase.build });
     if (launchCase.fault) query.append('fault', faultParam(launchCase.fault));

@@ -125,6 +125,16 @@ export function withHarness(): () => Harness {
   };
 }
 
+/** The page errors and console errors of `page` from now on, collected as they come. */
+export function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  return problems;
+}
+
 /**
  * A script page of the simulator's stack, once its frame is there: by position (0 is the first) or
  * by the host's page id ("page-2" after one relaunch).

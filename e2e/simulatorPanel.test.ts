@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { guideOf, ROUTE_GUIDES, type RoutePath } from '../sim/browser/routeExamples';
-import { hostLog, scriptFrame, withHarness } from './harness';
+import { hostLog, scriptFrame, watchProblems, withHarness } from './harness';
 import { shotsOf } from './shots';
 
 // The simulator's own panel: a route's example launched with one press, the traffic log one line
@@ -18,15 +18,6 @@ const PRESSED: readonly { route: RoutePath; example: string; shows: string }[] =
   { route: 'avatarPurify', example: 'completes', shows: 'avatarPurify.progress' },
   { route: 'memeMaker', example: 'photo', shows: 'memeMaker.photo' },
 ];
-
-function watchProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-  });
-  return problems;
-}
 
 async function launches(page: Page) {
   return (await hostLog(page)).filter((entry) => entry.kind === 'host' && entry.name === 'launch');

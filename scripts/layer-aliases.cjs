@@ -17,4 +17,4 @@ function layerPath(request) {
   return match ? path.join(SOURCES, match[1], match[2] ?? '') : undefined;
 }
 
-module.exports = { LAYERS, LAYER_ALIAS, LAYER_REPLACEMENT, SOURCES, layerPath };
+module.exports = { LAYERS, LAYER_ALIAS, LAYER_REPLACEMENT, layerPath };

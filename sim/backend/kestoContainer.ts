@@ -33,8 +33,6 @@ export type ProcessingJob = {
   pollsLeft: number;
 };
 
-export type { AvatarTaskPlan };
-
 /** An avatar (purify) task: it moves one step along its plan each time it is polled. */
 export type AvatarTask = {
   taskId: string;
